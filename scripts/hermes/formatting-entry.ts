@@ -1,0 +1,27 @@
+// Runs every formatting case and sweep and prints the outputs as one JSON line. Bundled for
+// Hermes' command line, which has print() but neither console nor Intl.
+import { formatCompactAmount, formatCurrency } from '../../src/catalogue/format-amount';
+import { runCase } from '../../src/catalogue/format-case-run';
+import { FORMAT_CASES } from '../../src/catalogue/format-cases';
+import { formatDate } from '../../src/catalogue/format-date';
+import { sweepAmounts, sweepDays, sweepInstants } from '../../src/catalogue/format-sweeps';
+import { generationStamp } from '../../src/catalogue/generation-stamp';
+
+declare const print: (text: string) => void;
+
+// runCase swaps console.debug to catch log lines, so one must exist.
+if (typeof console === 'undefined') {
+  (globalThis as { console?: unknown }).console = { debug() {} };
+}
+
+const amounts = sweepAmounts();
+print(
+  JSON.stringify({
+    cases: FORMAT_CASES.map(runCase),
+    amounts,
+    currency: amounts.map((amount) => formatCurrency(amount)),
+    compact: amounts.map((amount) => formatCompactAmount(amount)),
+    dates: sweepDays().map((text) => formatDate(text)),
+    stamps: sweepInstants().map((time) => generationStamp(new Date(time))),
+  }),
+);

@@ -1,0 +1,10 @@
+/** A lottery number below 10 with a leading zero (7 → "07", "0" → "00"); others as they are. */
+export function twoDigits(value: number | string): string {
+  const number = Number(value);
+  return number >= 0 && number < 10 ? '0' + String(number) : String(value);
+}
+
+/** Numbers on one line: "05 - 12 - 33". */
+export function joinNumbers(values: readonly string[]): string {
+  return values.join(' - ');
+}

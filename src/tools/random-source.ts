@@ -1,0 +1,3 @@
+import { uniformSource } from './uniform';
+
+export const defaultRandom = uniformSource((words) => globalThis.crypto.getRandomValues(words));
