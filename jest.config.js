@@ -2,6 +2,8 @@
 const node = {
   testEnvironment: 'node',
   transform: { '\\.[jt]sx?$': 'babel-jest' },
+  // Babel rewrites process.env reads to Expo's env module, which ships untranspiled.
+  transformIgnorePatterns: ['/node_modules/(?!expo/virtual/)'],
 };
 
 module.exports = {

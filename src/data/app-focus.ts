@@ -1,0 +1,2 @@
+/** In the browser the cache already follows the page's visibility. */
+export function watchAppFocus(): void {}

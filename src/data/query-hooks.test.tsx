@@ -1,0 +1,83 @@
+import NetInfo from '@react-native-community/netinfo';
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { renderHook, waitFor } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+
+import { DASHBOARD_SERVICES } from '../catalogue/lotteries';
+import { useDrawHistoryQuery } from './draw-history-query';
+import { fullresult } from './history/fullresult';
+import { useLatestResultQueries } from './latest-result-query';
+import { PROBE_CONFIGURATION, toReachability } from './reachability';
+import { fetchers } from './results/results-client';
+
+jest.mock('./history/fullresult', () => ({ fullresult: jest.fn() }));
+jest.mock('./results/results-client', () => {
+  const { LOTTERIES } = jest.requireActual('../catalogue/lotteries');
+  return {
+    fetchers: Object.fromEntries(
+      LOTTERIES.map((lottery: { serviceName: string }) => [
+        lottery.serviceName,
+        jest.fn(async () => ({ numero: 1 })),
+      ]),
+    ),
+  };
+});
+
+function withClient(client: QueryClient) {
+  return function Wrapper({ children }: { children: ReactNode }) {
+    return <QueryClientProvider client={client}>{children}</QueryClientProvider>;
+  };
+}
+
+describe('cache entries', () => {
+  it('keeps the dashboard entries under the service names, in card order', async () => {
+    const client = new QueryClient();
+    const { result } = renderHook(useLatestResultQueries, { wrapper: withClient(client) });
+    await waitFor(() => expect(result.current.every((query) => query.isSuccess)).toBe(true));
+    const queries = client.getQueryCache().getAll();
+    expect(queries.map((query) => query.queryKey)).toEqual(DASHBOARD_SERVICES.map((s) => [s]));
+    expect(queries.every((query) => query.gcTime === 1_800_000)).toBe(true);
+    expect(Object.values(fetchers).map((fetch) => jest.mocked(fetch).mock.calls.length)).toEqual(
+      DASHBOARD_SERVICES.map(() => 1),
+    );
+  });
+
+  it('serves one history to every reader of its key', async () => {
+    const history = { recordset: [], dataset: {} };
+    jest.mocked(fullresult).mockResolvedValue(history as never);
+    const client = new QueryClient();
+    const wrapper = withClient(client);
+    const simulator = renderHook(() => useDrawHistoryQuery('4'), { wrapper });
+    await waitFor(() => expect(simulator.result.current.data).toBe(history));
+    const statistics = renderHook(() => useDrawHistoryQuery('4'), { wrapper });
+    expect(statistics.result.current.data).toBe(history);
+    expect(fullresult).toHaveBeenCalledTimes(1);
+    const [entry] = client.getQueryCache().findAll({ queryKey: ['full-4'] });
+    expect(entry?.gcTime).toBe(3_600_000);
+  });
+});
+
+describe('reachability', () => {
+  it('probes with the configured address, 204 as the test, and no system report', async () => {
+    expect(NetInfo.configure).toHaveBeenCalledWith(PROBE_CONFIGURATION);
+    expect(PROBE_CONFIGURATION).toMatchObject({
+      reachabilityLongTimeout: 60_000,
+      reachabilityShortTimeout: 5_000,
+      reachabilityRequestTimeout: 15_000,
+      shouldFetchWiFiSSID: false,
+      useNativeReachability: false,
+    });
+    expect(PROBE_CONFIGURATION.reachabilityShouldRun()).toBe(true);
+    const answer = (status: number) => PROBE_CONFIGURATION.reachabilityTest({ status } as Response);
+    expect([await answer(204), await answer(200), await answer(503)]).toEqual([true, false, false]);
+  });
+
+  it.each([
+    [true, 'reachable'],
+    [false, 'unreachable'],
+    [null, 'unknown'],
+    [undefined, 'unknown'],
+  ])('reads %j as %s', (isInternetReachable, reachability) => {
+    expect(toReachability(isInternetReachable)).toBe(reachability);
+  });
+});

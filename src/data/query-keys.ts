@@ -1,0 +1,20 @@
+import type { ServiceName } from '../catalogue/lotteries';
+import type { ContestArgument } from './results/contest-result';
+
+/** How long an entry stays in the cache after its last reader. */
+export const CONTEST_GC_TIME = 1_800_000;
+export const HISTORY_GC_TIME = 3_600_000;
+
+/**
+ * One retry, and only when the request itself failed (fetch rejects with a TypeError): a body
+ * that cannot be read will not read better a second later, so its notice shows at once.
+ */
+export function retryNetworkFailureOnce(failureCount: number, error: unknown): boolean {
+  return failureCount < 1 && error instanceof TypeError;
+}
+
+export const queryKeys = {
+  latest: (serviceName: ServiceName) => [serviceName] as const,
+  contest: (code: string, contest: ContestArgument) => ['ResultFull', code, contest] as const,
+  history: (code: string) => [`full-${code}`] as const,
+};

@@ -1,0 +1,107 @@
+import { LOTTERIES } from '../../catalogue/lotteries';
+import { startReplica, type Replica } from '../../../server/replica';
+
+type Client = typeof import('./results-client');
+
+let replica: Replica;
+let client: Client;
+let debug: jest.SpyInstance;
+
+// The service origin is a build-time setting: point it at a replica of this file's own.
+beforeAll(async () => {
+  replica = await startReplica({ quiet: true });
+  process.env.EXPO_PUBLIC_RESULTS_SERVICE_BASE = replica.origin;
+  client = require('./results-client');
+});
+afterAll(() => replica.close());
+beforeEach(() => {
+  debug = jest.spyOn(console, 'debug').mockImplementation(() => {});
+});
+afterEach(() => debug.mockRestore());
+
+async function setFault(mode: string, target: string) {
+  await fetch(`${replica.origin}/__replica/faults`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ mode, target }),
+  });
+}
+const clearFaults = () => fetch(`${replica.origin}/__replica/faults`, { method: 'DELETE' });
+
+describe('contest addresses', () => {
+  it.each([
+    [undefined, 'megasena/'],
+    [null, 'megasena/'],
+    [0, 'megasena/'],
+    ['', 'megasena/'],
+    [123, 'megasena/123'],
+    ['0012', 'megasena/0012'],
+  ])('contest %j asks for %s', (contest, tail) => {
+    expect(client.contestAddress('megasena', contest, 'https://h')).toBe(
+      `https://h/portaldeloterias/api/${tail}`,
+    );
+  });
+});
+
+describe('fetch operations against the replica', () => {
+  it('delivers the latest contest of each of the ten lotteries', async () => {
+    const records = await Promise.all(
+      Object.values(client.fetchers).map((fetchContest) => fetchContest()),
+    );
+    for (const record of records) {
+      expect(record.numero).toEqual(expect.any(Number));
+      expect(record.listaDezenas?.length).toBeGreaterThan(0);
+    }
+    expect(debug).not.toHaveBeenCalled();
+  });
+
+  it('keeps a typed contest with its leading zeros and reaches the same contest', async () => {
+    const typed = await client.fnResult('2', '0012');
+    expect(typed.numero).toBe(12);
+    expect(await client.fnResult('2', 12)).toEqual(typed);
+  });
+
+  it('delivers an error answer with a message as a result, without a log line', async () => {
+    const latest = await client.fetchers.quina();
+    const past = await client.fetchers.quina((latest.numero ?? 0) + 50);
+    expect(past).toHaveProperty('message');
+    expect(debug).not.toHaveBeenCalled();
+  });
+
+  describe('failures', () => {
+    afterEach(clearFaults);
+
+    it.each([
+      ['html500', 'duplasena', 'Duplasena'],
+      ['empty', 'diadesorte', 'DiaDeSorte'],
+      ['truncated', 'maismilionaria', '+Milionaria'],
+      ['nonjson', 'lotofacil', 'Lotofacil'],
+      ['drop', 'megasena', 'Mega-Sena'],
+    ])('%s on %s fails after one log line with its tag', async (mode, service, tag) => {
+      await setFault(mode, service);
+      const fetchContest = client.fetchers[service as keyof Client['fetchers']];
+      const failure = await fetchContest().catch((error: unknown) => error);
+      // Node's fetch and JSON reader throw errors of another realm than jest's sandbox.
+      expect(String(failure)).toMatch(/^(SyntaxError|TypeError): /);
+      expect(debug).toHaveBeenCalledTimes(1);
+      expect(debug).toHaveBeenCalledWith(`[API] ${tag}: ${String(failure)}`);
+    });
+
+    it('fails every lottery with its own tag when the service is unreachable', async () => {
+      const closed = await startReplica({ quiet: true });
+      await closed.close();
+      jest.resetModules();
+      process.env.EXPO_PUBLIC_RESULTS_SERVICE_BASE = closed.origin;
+      const offline: Client = require('./results-client');
+      process.env.EXPO_PUBLIC_RESULTS_SERVICE_BASE = replica.origin;
+      const outcomes = await Promise.allSettled(Object.values(offline.fetchers).map((f) => f()));
+      expect(outcomes.every((outcome) => outcome.status === 'rejected')).toBe(true);
+      const lines = debug.mock.calls.map(([line]) => String(line).split(':')[0]);
+      expect(lines.sort()).toEqual(LOTTERIES.map(({ logTag }) => `[API] ${logTag}`).sort());
+    });
+  });
+
+  it('rejects an unknown code without a request', async () => {
+    await expect(client.fnResult('11')).rejects.toThrow('11');
+  });
+});
