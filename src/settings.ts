@@ -3,7 +3,8 @@
  * must be read by its literal name. Every default is documented in the README.
  */
 
-const OPERATOR_ORIGIN = 'https://servicebus2.caixa.gov.br';
+/** The lottery operator's public results service. */
+export const OPERATOR_ORIGIN = 'https://servicebus2.caixa.gov.br';
 const PUBLIC_CONNECTIVITY_CHECK = 'https://clients3.google.com/generate_204';
 
 // The web build is served by the replica, which answers the service paths on its own origin.
@@ -44,7 +45,10 @@ export const settings = {
     process.env.EXPO_PUBLIC_REACHABILITY_URL,
     pageOrigin ? `${pageOrigin}/generate_204` : PUBLIC_CONNECTIVITY_CHECK,
   ),
-  storeShortLink: webAddressOr(process.env.EXPO_PUBLIC_STORE_SHORT_LINK, 'https://trevalia.app/android'),
+  storeShortLink: webAddressOr(
+    process.env.EXPO_PUBLIC_STORE_SHORT_LINK,
+    'https://trevalia.app/android',
+  ),
   donationPageUrl: webAddressOr(process.env.EXPO_PUBLIC_DONATION_PAGE_URL, DEFAULT_DONATION_PAGE),
   donationWallet: walletOr(process.env.EXPO_PUBLIC_DONATION_WALLET, DEFAULT_WALLET),
   registeredName: process.env.EXPO_PUBLIC_REGISTERED_NAME || 'main',

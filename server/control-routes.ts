@@ -1,0 +1,108 @@
+import type { IncomingMessage, ServerResponse } from 'node:http';
+
+import { parseFault, type Fault, type FaultBoard } from './faults';
+import { jsonReply, sendReply, TEXT_TYPE, type Reply } from './http-reply';
+
+export const CONTROL_PREFIX = '/__replica/';
+const MAX_BODY_BYTES = 16 * 1024;
+
+/** Requests seen per path and query, so that tests can tell how often a history was fetched. */
+export class RequestCounts {
+  private readonly counts = new Map<string, number>();
+
+  add(target: string): void {
+    this.counts.set(target, (this.counts.get(target) ?? 0) + 1);
+  }
+
+  reset(): void {
+    this.counts.clear();
+  }
+
+  toJSON(): Record<string, number> {
+    return Object.fromEntries(this.counts);
+  }
+}
+
+export interface ControlState {
+  faults: FaultBoard;
+  counts: RequestCounts;
+}
+
+function isLoopback(address: string | undefined): boolean {
+  return !!address && (address === '::1' || /^(::ffff:)?127\./.test(address));
+}
+
+const noContent: Reply = { status: 204, body: '' };
+const refusal = (status: number, message: string): Reply => jsonReply(status, { error: message });
+
+async function readBody(req: IncomingMessage): Promise<string | undefined> {
+  let size = 0;
+  const chunks: Buffer[] = [];
+  for await (const chunk of req as AsyncIterable<Buffer>) {
+    size += chunk.length;
+    if (size > MAX_BODY_BYTES) return undefined;
+    chunks.push(chunk);
+  }
+  return Buffer.concat(chunks).toString('utf8');
+}
+
+/** One fault or a list of them; nothing is set unless every one is valid. */
+async function setFaults(req: IncomingMessage, faults: FaultBoard): Promise<Reply> {
+  // A JSON content type keeps other web pages from posting here without a preflight.
+  if (!req.headers['content-type']?.startsWith('application/json')) {
+    return refusal(415, 'send the fault as application/json');
+  }
+  const text = await readBody(req);
+  if (text === undefined) return refusal(413, 'body too large');
+  let body: unknown;
+  try {
+    body = JSON.parse(text);
+  } catch {
+    return refusal(400, 'body is not JSON');
+  }
+  const parsed = (Array.isArray(body) ? body : [body]).map(parseFault);
+  const invalid = parsed.find((fault) => fault instanceof Error);
+  if (invalid) return refusal(400, invalid.message);
+  for (const fault of parsed as Fault[]) faults.set(fault);
+  return jsonReply(200, { faults: faults.list() });
+}
+
+async function controlReply(
+  req: IncomingMessage,
+  pathname: string,
+  state: ControlState,
+): Promise<Reply> {
+  const name = pathname.slice(CONTROL_PREFIX.length);
+  switch (`${req.method} ${name}`) {
+    case 'GET faults':
+      return jsonReply(200, { faults: state.faults.list() });
+    case 'POST faults':
+      return setFaults(req, state.faults);
+    case 'DELETE faults':
+      state.faults.clear();
+      return noContent;
+    case 'GET requests':
+      return jsonReply(200, state.counts);
+    case 'DELETE requests':
+      state.counts.reset();
+      return noContent;
+    default:
+      return name === 'faults' || name === 'requests'
+        ? refusal(405, 'method not allowed')
+        : refusal(404, 'not a control route');
+  }
+}
+
+/** The replica's own endpoints; they answer loopback clients only. */
+export async function handleControl(
+  req: IncomingMessage,
+  res: ServerResponse,
+  pathname: string,
+  state: ControlState,
+): Promise<void> {
+  if (!isLoopback(req.socket.remoteAddress)) {
+    sendReply(res, { status: 404, type: TEXT_TYPE, body: 'Not Found' });
+    return;
+  }
+  sendReply(res, await controlReply(req, pathname, state));
+}

@@ -1,0 +1,32 @@
+import type { ServerResponse } from 'node:http';
+
+/** A whole answer, built before it is sent so that faults can reshape it. */
+export interface Reply {
+  status: number;
+  type?: string;
+  body: Uint8Array | string;
+}
+
+export const JSON_TYPE = 'application/json; charset=utf-8';
+export const TEXT_TYPE = 'text/plain; charset=utf-8';
+export const HTML_TYPE = 'text/html; charset=utf-8';
+
+export function jsonReply(status: number, value: unknown): Reply {
+  return { status, type: JSON_TYPE, body: JSON.stringify(value) };
+}
+
+/** The operator's error form: a JSON object with a Portuguese `message`. */
+export const messageReply = (status: number, message: string): Reply =>
+  jsonReply(status, { message });
+
+export function sendReply(res: ServerResponse, { status, type, body }: Reply): void {
+  const bytes =
+    typeof body === 'string'
+      ? Buffer.from(body)
+      : Buffer.from(body.buffer, body.byteOffset, body.byteLength);
+  res.statusCode = status;
+  if (type) res.setHeader('content-type', type);
+  res.setHeader('x-content-type-options', 'nosniff');
+  if (status !== 204) res.setHeader('content-length', bytes.length);
+  res.end(status === 204 ? undefined : bytes);
+}

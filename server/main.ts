@@ -1,0 +1,34 @@
+// `tsx server/main.ts --port <n> [--live] [--upstream <origin>] [--web <dir>] [--host <address>]`
+import path from 'node:path';
+import { parseArgs } from 'node:util';
+
+import { DEFAULT_WEB_ROOT, startReplica } from './replica';
+
+async function main(): Promise<void> {
+  const { values } = parseArgs({
+    options: {
+      port: { type: 'string', default: '8080' },
+      host: { type: 'string', default: '127.0.0.1' },
+      live: { type: 'boolean', default: false },
+      upstream: { type: 'string' },
+      web: { type: 'string', default: DEFAULT_WEB_ROOT },
+      quiet: { type: 'boolean', default: false },
+    },
+  });
+  const port = Number(values.port);
+  if (!Number.isInteger(port) || port < 0 || port > 65_535)
+    throw new Error(`invalid port: ${values.port}`);
+  const replica = await startReplica({
+    port,
+    host: values.host,
+    webRoot: path.resolve(values.web),
+    live: values.upstream ?? values.live,
+    quiet: values.quiet,
+  });
+  console.log(`Replica listening on ${replica.origin}`);
+}
+
+main().catch((error: unknown) => {
+  console.error(error instanceof Error ? error.message : error);
+  process.exit(1);
+});
