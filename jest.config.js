@@ -1,10 +1,5 @@
 // Three layers: pure logic and the replica in Node, components under jest-expo, browser flows.
-const node = {
-  testEnvironment: 'node',
-  transform: { '\\.[jt]sx?$': 'babel-jest' },
-  // Babel rewrites process.env reads to Expo's env module, which ships untranspiled.
-  transformIgnorePatterns: ['/node_modules/(?!expo/virtual/)'],
-};
+const node = require('./jest/node-project');
 
 module.exports = {
   projects: [

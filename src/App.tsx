@@ -1,9 +1,31 @@
-import { Text, View } from 'react-native';
+import { NavigationContainer } from '@react-navigation/native';
+import { useFonts } from 'expo-font';
+import { useEffect } from 'react';
+import { useColorScheme } from 'react-native';
 
+import { queryClient } from './data/query-client';
+import { AppTabs } from './shell/app-tabs';
+import { loadLaunchInterstitial } from './shell/ads';
+import { APP_FONTS } from './shell/fonts';
+import { Providers } from './shell/providers';
+import { themeFor } from './shell/theme';
+import { ToastHost } from './shell/toast';
+
+/** The root: providers, then the header and tabs; a scheme change only redraws the tree. */
 export default function App() {
+  const theme = themeFor(useColorScheme());
+  const [fontsLoaded, fontError] = useFonts(APP_FONTS);
+
+  useEffect(loadLaunchInterstitial, []);
+
+  // A font that fails to load falls back to the system face rather than holding the app.
+  if (!fontsLoaded && !fontError) return null;
   return (
-    <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-      <Text>Trevalia</Text>
-    </View>
+    <Providers theme={theme} client={queryClient}>
+      <NavigationContainer>
+        <AppTabs />
+      </NavigationContainer>
+      <ToastHost />
+    </Providers>
   );
 }

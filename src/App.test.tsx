@@ -1,0 +1,97 @@
+import '../jest/fakes/blank-screens';
+
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { setSystemScheme } from '../jest/fakes/color-scheme';
+import App from './App';
+import { darkPalette, lightPalette } from './shell/palettes';
+
+const TAB_LABELS = ['Inicio', 'Simulador', 'Resultados', 'Análises', 'Gerador IA', 'Doação'];
+
+/** Host views painted with this background colour. */
+function paintedWith(color: string) {
+  return screen.UNSAFE_root.findAll(
+    (node) =>
+      typeof node.type === 'string' &&
+      StyleSheet.flatten(node.props.style)?.backgroundColor === color,
+  );
+}
+
+function labelColour(label: string) {
+  return StyleSheet.flatten(screen.getByText(label).props.style).color;
+}
+
+async function renderApp() {
+  render(<App />);
+  return screen.findByText('Trevalia');
+}
+
+beforeEach(() => setSystemScheme(null));
+
+describe('App', () => {
+  it('shows the header title and the six tabs, starting at Inicio', async () => {
+    await renderApp();
+    expect(screen.getAllByRole('button').map((tab) => tab.props.accessibilityLabel)).toEqual(
+      TAB_LABELS.map((label) => expect.stringContaining(label)),
+    );
+    expect(screen.getByRole('button', { name: /Inicio/ })).toBeSelected();
+  });
+
+  it('draws every tab icon at size 35, whatever size the tab bar proposes', async () => {
+    await renderApp();
+    const icons = screen.UNSAFE_getAllByType(MaterialCommunityIcons).map(({ props }) => props);
+    expect(new Set(icons.map((icon) => icon.name))).toEqual(
+      new Set([
+        'view-dashboard',
+        'checkerboard',
+        'check-decagram',
+        'chart-bar-stacked',
+        'brain',
+        'hand-heart',
+      ]),
+    );
+    expect(icons.filter((icon) => icon.size !== 35)).toEqual([]);
+  });
+
+  it.each([
+    ['dark', darkPalette],
+    ['light', lightPalette],
+    [null, lightPalette],
+  ] as const)('paints header and tab bar from the %s scheme', async (scheme, palette) => {
+    setSystemScheme(scheme);
+    const title = await renderApp();
+    expect(StyleSheet.flatten(title.props.style)).toMatchObject({
+      color: palette.title,
+      fontFamily: 'Ailerons Trial Version',
+      fontSize: 32,
+    });
+    expect(paintedWith(palette.background).length).toBeGreaterThan(0);
+    expect(paintedWith(palette.onBackground).length).toBeGreaterThan(0);
+  });
+
+  it('recolours live without losing the selected tab', async () => {
+    await renderApp();
+    fireEvent.press(screen.getByRole('button', { name: /Resultados/ }));
+    act(() => setSystemScheme('dark'));
+    expect(StyleSheet.flatten(screen.getByText('Trevalia').props.style).color).toBe(
+      darkPalette.title,
+    );
+    expect(paintedWith(darkPalette.onBackground).length).toBeGreaterThan(0);
+    expect(screen.getByRole('button', { name: /Resultados/ })).toBeSelected();
+  });
+
+  it('tints the selected Doação tab with its own colour and the others from the palette', async () => {
+    await renderApp();
+    expect([labelColour('Inicio'), labelColour('Doação')]).toEqual([
+      lightPalette.title,
+      lightPalette.inactive,
+    ]);
+    fireEvent.press(screen.getByRole('button', { name: /Doação/ }));
+    expect([labelColour('Inicio'), labelColour('Doação')]).toEqual([
+      lightPalette.inactive,
+      '#B55050',
+    ]);
+  });
+});

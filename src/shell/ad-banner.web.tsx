@@ -1,0 +1,6 @@
+import type { AdBannerProps } from './ad-banner';
+
+// No ads in the browser.
+export function AdBanner(_props: AdBannerProps) {
+  return null;
+}

@@ -1,0 +1,50 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { HEADER_FONT } from './fonts';
+import { TAB_ICON_SIZE, TABS } from './tabs';
+import { usePalette } from './use-palette';
+
+const Tabs = createBottomTabNavigator();
+
+const HEADER_HEIGHT = 50;
+
+// Built once: the per-tab options do not depend on the palette.
+const SCREENS = TABS.map(({ name, icon, screen, activeTint }) => ({
+  name,
+  screen,
+  options: {
+    // The proposed size is ignored: tab icons are always drawn at one size.
+    tabBarIcon: ({ color }: { color: string }) => (
+      <MaterialCommunityIcons name={icon} size={TAB_ICON_SIZE} color={color} />
+    ),
+    ...(activeTint ? { tabBarActiveTintColor: activeTint } : {}),
+  },
+}));
+
+/** The header and the bottom tabs, coloured from the palette in force on every redraw. */
+export function AppTabs() {
+  const palette = usePalette();
+  // The bar itself is 50 high; under an edge-to-edge status bar the header grows by the inset.
+  const { top } = useSafeAreaInsets();
+  return (
+    <Tabs.Navigator
+      initialRouteName={SCREENS[0]?.name}
+      screenOptions={{
+        headerTitle: 'Trevalia',
+        headerStyle: { backgroundColor: palette.background, height: HEADER_HEIGHT + top },
+        headerTitleStyle: { fontFamily: HEADER_FONT, fontSize: 32, color: palette.title },
+        sceneStyle: { backgroundColor: palette.background },
+        tabBarShowLabel: true,
+        tabBarActiveTintColor: palette.title,
+        tabBarInactiveTintColor: palette.inactive,
+        tabBarStyle: { backgroundColor: palette.onBackground },
+      }}
+    >
+      {SCREENS.map(({ name, screen, options }) => (
+        <Tabs.Screen key={name} name={name} component={screen} options={options} />
+      ))}
+    </Tabs.Navigator>
+  );
+}

@@ -1,0 +1,30 @@
+import type MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import type { ComponentProps, ComponentType } from 'react';
+
+import { Dashboard } from '../screens/dashboard/dashboard';
+import { Donation } from '../screens/donation/donation';
+import { Generation } from '../screens/generation/generation';
+import { Result } from '../screens/result/result';
+import { Simulator } from '../screens/simulator/simulator';
+import { Statistics } from '../screens/statistics/statistics';
+
+export interface Tab {
+  /** Route name, shown as the tab's label too. */
+  name: string;
+  icon: ComponentProps<typeof MaterialCommunityIcons>['name'];
+  screen: ComponentType;
+  /** A fixed tint of the selected tab instead of the palette's `title`. */
+  activeTint?: string;
+}
+
+/** The six tabs in the tab bar's order; the first is shown at start. */
+export const TABS: readonly Tab[] = [
+  { name: 'Inicio', icon: 'view-dashboard', screen: Dashboard },
+  { name: 'Simulador', icon: 'checkerboard', screen: Simulator },
+  { name: 'Resultados', icon: 'check-decagram', screen: Result },
+  { name: 'Análises', icon: 'chart-bar-stacked', screen: Statistics },
+  { name: 'Gerador IA', icon: 'brain', screen: Generation },
+  { name: 'Doação', icon: 'hand-heart', screen: Donation, activeTint: '#B55050' },
+];
+
+export const TAB_ICON_SIZE = 35;

@@ -1,0 +1,13 @@
+import { ToastAndroid } from 'react-native';
+
+export type ToastLength = 'short' | 'long';
+
+/** A transient notice of the platform's short or long duration. */
+export function showToast(text: string, length: ToastLength): void {
+  ToastAndroid.show(text, length === 'long' ? ToastAndroid.LONG : ToastAndroid.SHORT);
+}
+
+/** The platform draws its own toasts; only the browser needs a host in the tree. */
+export function ToastHost(): null {
+  return null;
+}

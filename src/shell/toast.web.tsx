@@ -1,0 +1,65 @@
+import { useEffect, useSyncExternalStore } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import type { ToastLength } from './toast';
+
+interface Toast {
+  text: string;
+  length: ToastLength;
+}
+
+// Android's toast durations.
+const DURATION_MS: Record<ToastLength, number> = { short: 2000, long: 3500 };
+
+let current: Toast | undefined;
+const listeners = new Set<() => void>();
+
+function publish(toast: Toast | undefined): void {
+  current = toast;
+  listeners.forEach((listener) => listener());
+}
+
+function subscribe(listener: () => void): () => void {
+  listeners.add(listener);
+  return () => listeners.delete(listener);
+}
+
+/** Shows the notice in the page's toast host, replacing any notice still shown. */
+export function showToast(text: string, length: ToastLength): void {
+  publish({ text, length });
+}
+
+/** Draws the latest notice near the bottom of the page until its duration has passed. */
+export function ToastHost() {
+  const toast = useSyncExternalStore(subscribe, () => current);
+  useEffect(() => {
+    if (!toast) return;
+    const timer = setTimeout(
+      () => current === toast && publish(undefined),
+      DURATION_MS[toast.length],
+    );
+    return () => clearTimeout(timer);
+  }, [toast]);
+  if (!toast) return null;
+  return (
+    <View pointerEvents="none" style={styles.toast}>
+      <Text role="status" aria-live="polite" style={styles.text}>
+        {toast.text}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  toast: {
+    position: 'absolute',
+    bottom: 96,
+    alignSelf: 'center',
+    maxWidth: '90%',
+    paddingHorizontal: 16,
+    paddingVertical: 10,
+    borderRadius: 20,
+    backgroundColor: 'rgba(50, 50, 50, 0.92)',
+  },
+  text: { color: '#fff', fontSize: 14, textAlign: 'center' },
+});

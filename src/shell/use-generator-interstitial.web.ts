@@ -1,0 +1,5 @@
+// No ads in the browser.
+export function useGeneratorInterstitial(
+  _count: number,
+  _lastGeneration: string | undefined,
+): void {}

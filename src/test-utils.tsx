@@ -1,0 +1,35 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { QueryClient } from '@tanstack/react-query';
+import { render } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+import type { ColorSchemeName } from 'react-native';
+
+import { Providers } from './shell/providers';
+import { themeFor } from './shell/theme';
+
+interface RenderAppOptions {
+  /** The system scheme whose palette is in force; light by default. */
+  scheme?: ColorSchemeName | null;
+  /** Wraps the element in a navigation container, for screens. */
+  navigation?: boolean;
+  client?: QueryClient;
+}
+
+/** A cache of its own per test; failed queries fail at once instead of retrying. */
+export function testQueryClient(): QueryClient {
+  return new QueryClient({ defaultOptions: { queries: { retry: false } } });
+}
+
+/** Renders with the app's providers, as the app itself would show the element. */
+export function renderApp(
+  element: ReactElement,
+  { scheme = 'light', navigation = false, client = testQueryClient() }: RenderAppOptions = {},
+) {
+  const content = navigation ? <NavigationContainer>{element}</NavigationContainer> : element;
+  const rendered = render(
+    <Providers theme={themeFor(scheme)} client={client}>
+      {content}
+    </Providers>,
+  );
+  return { ...rendered, client };
+}

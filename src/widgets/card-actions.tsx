@@ -1,0 +1,48 @@
+import { StyleSheet, View } from 'react-native';
+import { IconButton } from 'react-native-paper';
+
+import { usePalette } from '../shell/use-palette';
+
+export interface CardActionsProps {
+  /** True while the card is captured: the bar is not drawn and takes no room. */
+  hidden: boolean;
+  onShare: () => void;
+  /** The copy button shows only where the card can be copied as text. */
+  onCopy?: () => void;
+}
+
+/** The row of share and copy buttons along the bottom of a card. */
+export function CardActions({ hidden, onShare, onCopy }: CardActionsProps) {
+  const palette = usePalette();
+  if (hidden) return null;
+  const ink = palette.surfaceVariant;
+  return (
+    <View style={[styles.bar, { borderTopColor: ink }]}>
+      <IconButton
+        icon="share-variant-outline"
+        size={20}
+        iconColor={ink}
+        accessibilityLabel="Compartilhar"
+        onPress={onShare}
+      />
+      {onCopy ? (
+        <IconButton
+          icon="content-copy"
+          size={20}
+          iconColor={ink}
+          accessibilityLabel="Copiar"
+          onPress={onCopy}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    marginTop: 15,
+    borderTopWidth: 0.5,
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+  },
+});

@@ -1,0 +1,48 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { HISTORY_SELECTOR_ITEMS } from '../catalogue/lotteries';
+import { darkPalette } from '../shell/palettes';
+import { renderApp } from '../test-utils';
+import { LotterySelector } from './lottery-selector';
+
+function renderSelector(value: string | undefined, onChange = jest.fn()) {
+  renderApp(
+    <LotterySelector items={HISTORY_SELECTOR_ITEMS} value={value as never} onChange={onChange} />,
+    {
+      scheme: 'dark',
+    },
+  );
+  return onChange;
+}
+
+describe('LotterySelector', () => {
+  it.each([
+    ['1', '+Milionária'],
+    ['4', 'Quina'],
+    [undefined, 'Selecione a loteria'],
+    ['10', 'Selecione a loteria'],
+  ])('shows the entry of value %s as %s', (value, shown) => {
+    renderSelector(value);
+    expect(screen.getByText(shown)).toBeTruthy();
+  });
+
+  it('yields the entry the user picks from the open list, leaving the list unchanged', async () => {
+    const onChange = renderSelector('1');
+    fireEvent.press(screen.getByTestId('lottery-selector'));
+    await act(async () => undefined);
+    fireEvent.press(screen.getByText('Quina'));
+    expect(onChange).toHaveBeenCalledWith({ label: 'Quina', value: '4' });
+    // The dropdown tags the entries it is given; the catalogue's own must stay as they are.
+    expect(HISTORY_SELECTOR_ITEMS[3]).toEqual({ label: 'Quina', value: '4' });
+  });
+
+  it('draws the clover icon in the palette icon colour', () => {
+    renderSelector('1');
+    expect(screen.UNSAFE_getByType(MaterialCommunityIcons).props).toMatchObject({
+      name: 'clover',
+      size: 20,
+      color: darkPalette.icon,
+    });
+  });
+});

@@ -1,0 +1,58 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { useMemo } from 'react';
+import { Dropdown } from 'react-native-element-dropdown';
+
+import { usePalette } from '../shell/use-palette';
+import { useDropdownLook } from './dropdown-look';
+
+export interface SelectorEntry<Code extends string = string> {
+  label: string;
+  value: Code;
+}
+
+export interface LotterySelectorProps<Code extends string> {
+  items: readonly SelectorEntry<Code>[];
+  /** The code shown; the placeholder shows while no entry has it. */
+  value: Code | undefined;
+  onChange: (entry: SelectorEntry<Code>) => void;
+  /** Space right of the clover icon: 10, or 20 on the statistics screen. */
+  iconGap?: 10 | 20;
+}
+
+export const SELECTOR_LABEL = 'Selecione a loteria';
+
+/** The dropdown that picks a lottery; the screen decides what a pick does. */
+export function LotterySelector<Code extends string>({
+  items,
+  value,
+  onChange,
+  iconGap = 10,
+}: LotterySelectorProps<Code>) {
+  const palette = usePalette();
+  const look = useDropdownLook();
+  // The dropdown writes an index into each entry it is given: it gets copies, never the catalogue's.
+  const entries = useMemo(() => items.map((item) => ({ ...item })), [items]);
+  return (
+    <Dropdown
+      {...look}
+      testID="lottery-selector"
+      accessibilityLabel={SELECTOR_LABEL}
+      data={entries}
+      value={value ?? null}
+      onChange={(picked: SelectorEntry<Code>) => {
+        const entry = items.find((item) => item.value === picked.value);
+        if (entry) onChange(entry);
+      }}
+      placeholder={SELECTOR_LABEL}
+      searchPlaceholder="Buscar..."
+      renderLeftIcon={() => (
+        <MaterialCommunityIcons
+          name="clover"
+          size={20}
+          color={palette.icon}
+          style={{ marginRight: iconGap }}
+        />
+      )}
+    />
+  );
+}

@@ -1,0 +1,63 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import type { ComponentProps } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
+
+/** Every input is optional: absent, empty or zero takes the default. */
+export interface NoticeBannerProps {
+  title?: string | null;
+  message?: string | null;
+  icon?: IconName | '' | null;
+  iconsize?: number | null;
+  iconcolor?: string | null;
+  bgcolor?: string | null;
+}
+
+const DEFAULTS = {
+  title: 'Lorem ipsum',
+  message:
+    'Lorem ipsum dolor sit amet, consectetur adipiscing elit. Sed tincidunt magna ut sapien efficitur pulvinar.',
+  icon: 'alert-outline',
+  iconsize: 60,
+  iconcolor: '#EDEEF8',
+  bgcolor: '#7B2525',
+} as const;
+
+// Capitals in the text itself, so every platform and every reader gets the same words.
+const capitals = (text: string) => text.toLocaleUpperCase('pt-BR');
+
+/** A notice card for offline and error states, the same in both palettes. */
+export function NoticeBanner(props: NoticeBannerProps) {
+  const title = props.title || DEFAULTS.title;
+  const message = props.message || DEFAULTS.message;
+  return (
+    <View
+      testID="notice-banner"
+      style={[styles.card, { backgroundColor: props.bgcolor || DEFAULTS.bgcolor }]}
+    >
+      <View style={styles.row}>
+        <View style={styles.texts}>
+          <Text style={styles.title}>{capitals(title)}</Text>
+          <Text style={styles.message}>{capitals(message)}</Text>
+        </View>
+        <View style={styles.iconColumn}>
+          <MaterialCommunityIcons
+            name={props.icon || DEFAULTS.icon}
+            size={props.iconsize || DEFAULTS.iconsize}
+            color={props.iconcolor || DEFAULTS.iconcolor}
+          />
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { borderRadius: 10, padding: 15, marginTop: 10, marginBottom: 20 },
+  row: { flexDirection: 'row', flexWrap: 'wrap' },
+  texts: { width: '66.6667%' },
+  iconColumn: { width: '33.3333%', alignItems: 'center', justifyContent: 'center' },
+  title: { fontSize: 24, fontWeight: 'bold', color: '#EDEEF8' },
+  message: { marginTop: 10, fontSize: 18, fontWeight: '600', color: '#DCDCDC' },
+});

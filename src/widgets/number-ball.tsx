@@ -1,0 +1,23 @@
+import { StyleSheet, Text } from 'react-native';
+
+/** One drawn number, shown exactly as the data gives it; three or more characters make a pill. */
+export function NumberBall({ number }: { number: string }) {
+  return <Text style={[styles.ball, number.length > 2 && styles.pill]}>{number}</Text>;
+}
+
+const styles = StyleSheet.create({
+  ball: {
+    backgroundColor: '#fff',
+    color: '#000',
+    fontSize: 21,
+    fontWeight: 'bold',
+    textAlign: 'center',
+    height: 35,
+    minWidth: 35,
+    lineHeight: 35,
+    borderRadius: 50,
+    overflow: 'hidden',
+    elevation: 0,
+  },
+  pill: { paddingHorizontal: 5 },
+});

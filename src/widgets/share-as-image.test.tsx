@@ -1,0 +1,103 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import * as Sharing from 'expo-sharing';
+import { Text, View } from 'react-native';
+import { captureRef } from 'react-native-view-shot';
+
+import { renderApp } from '../test-utils';
+import { CardActions } from './card-actions';
+import { useShareableView } from './use-shareable-view';
+
+jest.mock('react-native-view-shot', () => ({ captureRef: jest.fn() }));
+jest.mock('expo-sharing', () => ({ shareAsync: jest.fn() }));
+
+const capture = jest.mocked(captureRef);
+const share = jest.mocked(Sharing.shareAsync);
+
+function Card() {
+  const { view, hiddenAction, share: onShare } = useShareableView();
+  return (
+    <View ref={view}>
+      <Text>MEGA-SENA</Text>
+      <CardActions hidden={hiddenAction} onShare={onShare} onCopy={() => undefined} />
+    </View>
+  );
+}
+
+const barShown = () => screen.queryByLabelText('Compartilhar') !== null;
+
+let debug: jest.SpyInstance;
+beforeEach(() => {
+  jest.useFakeTimers({ now: new Date('2024-03-09T14:05:07.042Z') });
+  debug = jest.spyOn(console, 'debug').mockImplementation(() => undefined);
+  capture.mockReset();
+  share.mockReset().mockResolvedValue(undefined);
+});
+afterEach(() => {
+  jest.useRealTimers();
+  debug.mockRestore();
+});
+
+async function pressShare() {
+  fireEvent.press(screen.getByLabelText('Compartilhar'));
+  await act(() => jest.runAllTimersAsync());
+}
+
+describe('shareAsImage', () => {
+  it('captures the card without its bar, shares the PNG and brings the bar back', async () => {
+    let barInPicture: boolean | undefined;
+    let captureInstant = '';
+    capture.mockImplementation(async () => {
+      barInPicture = barShown();
+      captureInstant = new Date().toISOString();
+      return 'file:///cache/Trevalia-20240309140507042.png';
+    });
+    renderApp(<Card />);
+    await pressShare();
+
+    expect(barInPicture).toBe(false);
+    expect(capture).toHaveBeenCalledWith(expect.anything(), {
+      format: 'png',
+      quality: 1,
+      fileName: expect.stringMatching(/^Trevalia-\d{17}$/),
+    });
+    // Named by the instant of the capture (the fake clock runs on through the redraw frames).
+    expect(capture.mock.calls[0]?.[1]?.fileName).toBe(
+      `Trevalia-${captureInstant.replace(/\D/g, '')}`,
+    );
+    expect(share).toHaveBeenCalledWith(
+      'file:///cache/Trevalia-20240309140507042.png',
+      expect.objectContaining({ mimeType: 'image/png', dialogTitle: 'Trevalia' }),
+    );
+    await waitFor(() => expect(barShown()).toBe(true));
+  });
+
+  it.each([
+    ['capture', () => capture.mockRejectedValue(new Error('no view'))],
+    ['share sheet', () => share.mockRejectedValue(new Error('no sheet'))],
+  ])('logs a failed %s and shows the bar again', async (_step, fail) => {
+    capture.mockResolvedValue('file:///cache/picture.png');
+    fail();
+    renderApp(<Card />);
+    await pressShare();
+
+    expect(debug).toHaveBeenCalledWith(expect.stringMatching(/error.*no (view|sheet)/));
+    await waitFor(() => expect(barShown()).toBe(true));
+  });
+});
+
+describe('CardActions', () => {
+  it.each([
+    ['share and copy', () => undefined, ['Compartilhar', 'Copiar']],
+    ['share only', undefined, ['Compartilhar']],
+  ])('offers %s', (_case, onCopy, labels) => {
+    renderApp(<CardActions hidden={false} onShare={() => undefined} onCopy={onCopy} />);
+    expect(screen.getAllByRole('button').map((button) => button.props.accessibilityLabel)).toEqual(
+      labels,
+    );
+  });
+
+  it('draws nothing while hidden', () => {
+    renderApp(<CardActions hidden onShare={() => undefined} onCopy={() => undefined} />);
+    expect(screen.queryAllByRole('button')).toEqual([]);
+  });
+});

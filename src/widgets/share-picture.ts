@@ -1,0 +1,24 @@
+import * as Sharing from 'expo-sharing';
+import type { RefObject } from 'react';
+import type { View } from 'react-native';
+import { captureRef } from 'react-native-view-shot';
+
+import { pictureName } from './picture-file-name';
+import { SHARE_TITLE } from './share-texts';
+
+/**
+ * Captures the view as a PNG file and opens the share sheet with it, resolving once the sheet is
+ * done. Android's sheet takes a file and a title but no message text.
+ */
+export async function sharePicture(view: RefObject<View | null>): Promise<void> {
+  const uri = await captureRef(view, {
+    format: 'png',
+    quality: 1,
+    fileName: pictureName(new Date()),
+  });
+  await Sharing.shareAsync(uri, {
+    mimeType: 'image/png',
+    dialogTitle: SHARE_TITLE,
+    UTI: 'public.png',
+  });
+}

@@ -1,0 +1,50 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { useState } from 'react';
+import { type DimensionValue, StyleSheet, View } from 'react-native';
+import Animated, { type SharedValue, useAnimatedStyle } from 'react-native-reanimated';
+
+const BONE = '#d3d3d3';
+const HIGHLIGHT = '#f2f7fb';
+
+export interface BoneProps {
+  width: DimensionValue;
+  height: number;
+  marginBottom: number;
+  /** The sweep's position, 0 to 1, shared by every bone of a card. */
+  sweep: SharedValue<number>;
+  testID?: string;
+}
+
+/** One placeholder bar with a highlight sweeping across it. */
+export function SkeletonBone({ width, height, marginBottom, sweep, testID }: BoneProps) {
+  const [boneWidth, setBoneWidth] = useState(0);
+  const moving = useAnimatedStyle(() => ({
+    transform: [{ translateX: (sweep.value * 2 - 1) * boneWidth }],
+  }));
+  return (
+    <View
+      testID={testID}
+      onLayout={(event) => setBoneWidth(event.nativeEvent.layout.width)}
+      style={[styles.bone, { width, height, marginBottom }]}
+    >
+      <Animated.View style={[StyleSheet.absoluteFill, moving]}>
+        <LinearGradient
+          colors={[BONE, HIGHLIGHT, BONE]}
+          start={{ x: 0, y: 0.5 }}
+          end={{ x: 1, y: 0.5 }}
+          style={StyleSheet.absoluteFill}
+        />
+      </Animated.View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bone: {
+    backgroundColor: BONE,
+    borderRadius: 8,
+    overflow: 'hidden',
+    marginTop: 15,
+    marginHorizontal: 15,
+  },
+});

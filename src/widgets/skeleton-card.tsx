@@ -1,0 +1,52 @@
+import { type ReactNode, useEffect } from 'react';
+import { type DimensionValue, StyleSheet, View } from 'react-native';
+import {
+  cancelAnimation,
+  Easing,
+  useSharedValue,
+  withRepeat,
+  withTiming,
+} from 'react-native-reanimated';
+
+import { usePalette } from '../shell/use-palette';
+import { SkeletonBone } from './skeleton-bone';
+
+// prettier-ignore
+const BONES: readonly { key: string; width: DimensionValue; height: number; marginBottom: number }[] = [
+  { key: 'title', width: 200, height: 40, marginBottom: 15 },
+  { key: 'subtitle', width: '90%', height: 20, marginBottom: 10 },
+  { key: 'award', width: '90%', height: 30, marginBottom: 6 },
+  { key: 'dozens', width: '90%', height: 60, marginBottom: 6 },
+  { key: 'actions', width: '90%', height: 25, marginBottom: 6 },
+];
+
+export interface SkeletonCardProps {
+  /** The data is still missing (pending or failed): only the bones are drawn. */
+  loading: boolean;
+  children?: ReactNode;
+}
+
+/** A dashboard card's placeholder while its data is missing, then its content. */
+export function SkeletonCard({ loading, children }: SkeletonCardProps) {
+  const palette = usePalette();
+  return (
+    <View style={[styles.container, { backgroundColor: palette.onBackground }]}>
+      {loading ? <Bones /> : children}
+    </View>
+  );
+}
+
+function Bones() {
+  const sweep = useSharedValue(0);
+  useEffect(() => {
+    sweep.value = withRepeat(withTiming(1, { duration: 1200, easing: Easing.linear }), -1);
+    return () => cancelAnimation(sweep);
+  }, [sweep]);
+  return BONES.map(({ key, ...bone }) => (
+    <SkeletonBone key={key} testID={`skeleton-${key}`} sweep={sweep} {...bone} />
+  ));
+}
+
+const styles = StyleSheet.create({
+  container: { width: '100%', borderRadius: 10, padding: 0 },
+});
