@@ -15,9 +15,19 @@ interface RenderAppOptions {
   client?: QueryClient;
 }
 
+const clients = new Set<QueryClient>();
+
+// Entries keep their lifetime timers running; clearing them lets jest exit at once.
+afterEach(() => {
+  clients.forEach((client) => client.clear());
+  clients.clear();
+});
+
 /** A cache of its own per test; failed queries fail at once instead of retrying. */
 export function testQueryClient(): QueryClient {
-  return new QueryClient({ defaultOptions: { queries: { retry: false } } });
+  const client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
+  clients.add(client);
+  return client;
 }
 
 /** Renders with the app's providers, as the app itself would show the element. */

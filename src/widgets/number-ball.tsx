@@ -1,9 +1,17 @@
+import { memo } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 /** One drawn number, shown exactly as the data gives it; three or more characters make a pill. */
-export function NumberBall({ number }: { number: string }) {
-  return <Text style={[styles.ball, number.length > 2 && styles.pill]}>{number}</Text>;
-}
+export const NumberBall = memo(function NumberBall({ number }: { number: string }) {
+  return (
+    <Text
+      accessibilityLabel={`Número ${number}`}
+      style={[styles.ball, number.length > 2 && styles.pill]}
+    >
+      {number}
+    </Text>
+  );
+});
 
 const styles = StyleSheet.create({
   ball: {

@@ -11,6 +11,7 @@ let debug: jest.SpyInstance;
 beforeAll(async () => {
   replica = await startReplica({ quiet: true });
   process.env.EXPO_PUBLIC_RESULTS_SERVICE_BASE = replica.origin;
+  jest.resetModules();
   client = require('./results-client');
 });
 afterAll(() => replica.close());

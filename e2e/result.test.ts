@@ -1,0 +1,89 @@
+import type { ContestResult } from '../src/data/results/contest-result';
+import { clearFaults, openApp, setFault, type AppSession } from './harness';
+
+let session: AppSession;
+beforeEach(async () => {
+  session = await openApp();
+});
+afterEach(() => session?.close());
+
+async function contest(path: string): Promise<ContestResult> {
+  const response = await fetch(
+    `${session.replica.origin}/portaldeloterias/api/maismilionaria/${path}`,
+  );
+  return (await response.json()) as ContestResult;
+}
+
+/** Opens the results browser on the latest +Milionária contest and returns its number. */
+async function openResults(): Promise<number> {
+  const { page } = session;
+  // The start of today: the latest contest's next draw (today at the earliest) lies ahead.
+  const today = new Date();
+  today.setHours(0, 0, 1, 0);
+  await page.clock.setFixedTime(today);
+  await page.goto(session.replica.origin);
+  await page.getByText('Resultados', { exact: true }).click();
+  const latest = (await contest('')).numero ?? 0;
+  await page.getByText(`Concurso ${latest}`, { exact: true }).waitFor();
+  return latest;
+}
+
+const button = (name: string) => session.page.getByRole('button', { name });
+const shown = (text: string) => session.page.getByText(text, { exact: true }).waitFor();
+
+describe('Resultados in the browser', () => {
+  it('steps back, jumps to a typed contest as typed, and stays on the latest with the notice', async () => {
+    const { page } = session;
+    const latest = await openResults();
+    // Stored in lower case, shown in capitals by the text style.
+    await expect(page.getByText('resultado', { exact: true }).innerText()).resolves.toBe(
+      'RESULTADO',
+    );
+
+    await button('Concurso anterior').click();
+    await shown(`Concurso ${latest - 1}`);
+
+    const field = page.getByLabel('Número do concurso');
+    await field.fill('0012');
+    const [request] = await Promise.all([
+      page.waitForRequest((sent) => sent.url().includes('/api/maismilionaria/')),
+      field.press('Enter'),
+    ]);
+    expect(new URL(request.url()).pathname).toBe('/portaldeloterias/api/maismilionaria/0012');
+    await shown('Concurso 12');
+
+    await field.fill(String(latest));
+    await field.press('Enter');
+    await shown(`Concurso ${latest}`);
+    await button('Próximo concurso').click();
+    await shown('Este é o resultado mais recente!');
+    await shown(`Concurso ${latest}`);
+    expect(session.problems).toEqual([]);
+  });
+
+  it('shows the service message for a contest past the latest', async () => {
+    const { page } = session;
+    const latest = await openResults();
+    const { message } = await contest(String(latest + 1));
+    expect(message).toBeTruthy();
+    const field = page.getByLabel('Número do concurso');
+    await field.fill(String(latest + 1));
+    await field.press('Enter');
+    await shown((message ?? '').toLocaleUpperCase('pt-BR'));
+    await shown('ERRO');
+    // The navigation row stays above the notice.
+    await expect(button('Concurso anterior').isVisible()).resolves.toBe(true);
+  });
+
+  it('shows the error notice for an HTML 500 and recovers through "Tentar Novamente"', async () => {
+    const latest = await openResults();
+    await setFault(session, { mode: 'html500', target: 'maismilionaria' });
+    await button('Concurso anterior').click();
+    await shown('ERRO');
+    await shown('HOUVE UM ERRO AO TENTAR OBTER OS DADOS... TENTE NOVAMENTE EM ALGUNS MINUTOS!');
+
+    await clearFaults(session);
+    await button('Tentar Novamente').click();
+    await shown(`Concurso ${latest - 1}`);
+  });
+});

@@ -1,0 +1,14 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, Text } from 'react-native';
+
+import { usePalette } from '../../shell/use-palette';
+
+/** A caption of the dashboard card, such as "TREVOS DA SORTE". */
+export function CardCaption({ children }: { children: ReactNode }) {
+  const palette = usePalette();
+  return <Text style={[styles.caption, { color: palette.title }]}>{children}</Text>;
+}
+
+const styles = StyleSheet.create({
+  caption: { fontSize: 18, fontWeight: 'bold', textAlign: 'center', marginTop: 10 },
+});

@@ -1,0 +1,22 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { usePalette } from '../../shell/use-palette';
+import { CardCaption } from './card-caption';
+
+/** The heart team or lucky month, every whitespace removed and in capitals. */
+export function CardTeamOrMonth({ text }: { text: string }) {
+  const palette = usePalette();
+  return (
+    <View style={styles.column}>
+      <CardCaption>TIME / MÊS DO CORAÇÃO</CardCaption>
+      <Text style={[styles.text, { color: palette.text }]}>
+        {text.replace(/\s/g, '').toLocaleUpperCase('pt-BR')}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { alignItems: 'center' },
+  text: { fontSize: 16, fontWeight: '500' },
+});

@@ -1,0 +1,100 @@
+import NetInfo from '@react-native-community/netinfo';
+import type { QueryClient } from '@tanstack/react-query';
+import { act, screen, waitFor } from '@testing-library/react-native';
+import { useSyncExternalStore } from 'react';
+
+import { DASHBOARD_SERVICES, lotteryByService } from '../../catalogue/lotteries';
+import { renderApp, testQueryClient } from '../../test-utils';
+import { QUINA_6400, serveContests } from '../../data/results/contest-fixtures';
+import { Dashboard } from './dashboard';
+
+const DISPLAY_NAMES = DASHBOARD_SERVICES.map((service) => lotteryByService(service)?.displayName);
+const ANY_NAME = new RegExp(
+  `^(${DISPLAY_NAMES.map((name) => name?.replace('+', '\\+')).join('|')})$`,
+);
+
+/** Each lottery's latest record, named by its own game type. */
+function latest(address: string) {
+  const service = address.match(/api\/(\w+)\/$/)?.[1] ?? '';
+  const lottery = lotteryByService(service);
+  return { ...QUINA_6400, tipoJogo: lottery?.gameType, listaDezenasSegundoSorteio: ['44'] };
+}
+
+let client: QueryClient;
+beforeEach(() => {
+  client = testQueryClient();
+  jest
+    .mocked(NetInfo.useNetInfo)
+    .mockImplementation(() => useSyncExternalStore(subscribe, () => probe) as never);
+  jest.spyOn(console, 'debug').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  client.clear();
+  jest.restoreAllMocks();
+});
+
+// The probe's answer as the test sets it; screens redraw when it changes, as with the real probe.
+let probe: { isInternetReachable: boolean | null } = { isInternetReachable: null };
+const listeners = new Set<() => void>();
+function reachability(isInternetReachable: boolean | null) {
+  probe = { isInternetReachable };
+  act(() => listeners.forEach((listener) => listener()));
+}
+function subscribe(listener: () => void) {
+  listeners.add(listener);
+  return () => listeners.delete(listener);
+}
+
+const cardNames = () => screen.queryAllByText(ANY_NAME).map((node) => node.props.children);
+const placeholders = () => screen.queryAllByTestId('skeleton-title').length;
+const settled = () => waitFor(() => expect(client.isFetching()).toBe(0), { timeout: 4000 });
+
+describe('Dashboard', () => {
+  it('asks for all ten at once and shows the cards in page order with five banners', async () => {
+    reachability(true);
+    const stub = serveContests(latest);
+    renderApp(<Dashboard />, { client });
+    expect(stub).toHaveBeenCalledTimes(10);
+    await waitFor(() => expect(cardNames()).toEqual(DISPLAY_NAMES));
+    expect(placeholders()).toBe(0);
+    expect(screen.getAllByTestId('banner-ad')).toHaveLength(5);
+    expect(screen.getByText('2º SORTEIO')).toBeTruthy();
+  });
+
+  it.each([
+    ['an answer with only a message', { message: 'Serviço indisponível' }],
+    ['a failed request', new TypeError('Network request failed')],
+    ['a body that is not an object', 'erro'],
+  ])(
+    'keeps the placeholder of a lottery with %s, and shows the other nine',
+    async (_case, body) => {
+      reachability(true);
+      serveContests((address) => (address.includes('/quina/') ? body : latest(address)));
+      renderApp(<Dashboard />, { client });
+      await settled();
+      expect(cardNames()).toEqual(DISPLAY_NAMES.filter((name) => name !== 'QUINA'));
+      expect(placeholders()).toBe(1);
+      expect(screen.queryByText('ERRO')).toBeNull();
+    },
+  );
+
+  it('shows only the offline notice while unreachable, and nothing while not yet known', async () => {
+    reachability(false);
+    serveContests(latest);
+    renderApp(<Dashboard />, { client });
+    await settled();
+    expect(screen.getByText('SEM CONEXÃO')).toBeTruthy();
+    expect(cardNames()).toEqual([]);
+    expect(placeholders()).toBe(0);
+
+    reachability(null);
+    expect(screen.queryByText('SEM CONEXÃO')).toBeNull();
+    expect(cardNames()).toEqual([]);
+    expect(placeholders()).toBe(0);
+
+    // Back online, the cards come straight from the cache.
+    reachability(true);
+    expect(cardNames()).toEqual(DISPLAY_NAMES);
+    expect(placeholders()).toBe(0);
+  });
+});

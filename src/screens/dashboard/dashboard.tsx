@@ -1,0 +1,50 @@
+import { Fragment, useCallback, useState } from 'react';
+import { RefreshControl, ScrollView, StyleSheet } from 'react-native';
+
+import { DASHBOARD_SERVICES } from '../../catalogue/lotteries';
+import { useLatestResultQueries } from '../../data/latest-result-query';
+import { useReachability } from '../../data/reachability';
+import { AdBanner } from '../../shell/ad-banner';
+import { ReachabilityGate } from '../../widgets/reachability-gate';
+import { CardPosition } from './card-position';
+
+/** A banner follows every second card, the last one included. */
+const CARDS_PER_BANNER = 2;
+
+/** The latest result of the ten lotteries, each card shown as soon as its answer arrives. */
+export function Dashboard() {
+  const queries = useLatestResultQueries();
+  const reachability = useReachability();
+  const [refreshing, setRefreshing] = useState(false);
+  const refresh = useCallback(async () => {
+    setRefreshing(true);
+    await Promise.all(queries.map((query) => query.refetch()));
+    setRefreshing(false);
+  }, [queries]);
+
+  return (
+    <ScrollView
+      showsVerticalScrollIndicator={false}
+      contentContainerStyle={styles.page}
+      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}
+    >
+      <ReachabilityGate reachability={reachability}>
+        {DASHBOARD_SERVICES.map((serviceName, index) => (
+          <Fragment key={serviceName}>
+            <CardPosition
+              serviceName={serviceName}
+              record={queries[index]?.isSuccess ? queries[index].data : undefined}
+            />
+            {(index + 1) % CARDS_PER_BANNER === 0 ? (
+              <AdBanner placement="dashboard" reachable />
+            ) : null}
+          </Fragment>
+        ))}
+      </ReachabilityGate>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { padding: 15, gap: 15 },
+});

@@ -1,0 +1,72 @@
+import { memo, useCallback } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { Divider } from 'react-native-paper';
+
+import { formatCompactAmount } from '../../catalogue/format-amount';
+import { formatDate } from '../../catalogue/format-date';
+import { formatLotteryName } from '../../catalogue/format-name';
+import { usePalette } from '../../shell/use-palette';
+import { CardActions } from '../../widgets/card-actions';
+import { copyAsText } from '../../widgets/copy-as-text';
+import type { LotterySummary } from '../../widgets/lottery-summary';
+import { useShareableView } from '../../widgets/use-shareable-view';
+import { cleanTextField } from '../../data/results/record-fields';
+import { CardClovers } from './card-clovers';
+import { CardDozens } from './card-dozens';
+import { CardTeamOrMonth } from './card-team-or-month';
+
+const capitals = (text: string) => text.toLocaleUpperCase('pt-BR');
+
+/** The latest contest of one lottery, shareable as a picture and copyable as text. */
+export const LatestResultCard = memo(function LatestResultCard({
+  lottery,
+}: {
+  lottery: LotterySummary;
+}) {
+  const palette = usePalette();
+  const { view, hiddenAction, share } = useShareableView();
+  const copy = useCallback(() => copyAsText(lottery), [lottery]);
+  const teamOrMonth = cleanTextField(lottery.timeormonth);
+  return (
+    <View
+      ref={view}
+      collapsable={false}
+      style={[styles.card, { backgroundColor: palette.onBackground }]}
+    >
+      <Text style={[styles.name, { color: palette.title }]}>
+        {formatLotteryName(lottery.name) ?? ''}
+      </Text>
+      <View style={styles.row}>
+        <Text style={{ color: palette.text }}>{capitals(formatDate(lottery.date))}</Text>
+        <Text style={[styles.contest, { color: palette.title }]}>#{lottery.contestNum}</Text>
+      </View>
+      <View style={styles.row}>
+        <Text style={[styles.award, { color: palette.subtitle }]}>
+          R$ {formatCompactAmount(lottery.award)}
+        </Text>
+        <Text style={[styles.winners, { color: palette.subtitle }]}>
+          {capitals(lottery.winners)}
+        </Text>
+      </View>
+      <Divider style={{ backgroundColor: palette.surfaceVariant }} />
+      <CardDozens dozens={lottery.dozens} />
+      {lottery.clovers ? <CardClovers clovers={lottery.clovers} /> : null}
+      {teamOrMonth ? <CardTeamOrMonth text={teamOrMonth} /> : null}
+      <CardActions hidden={hiddenAction} onShare={share} onCopy={copy} />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  card: { borderRadius: 10, padding: 15 },
+  name: { fontSize: 28, fontWeight: 'bold' },
+  row: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    marginVertical: 5,
+  },
+  contest: { fontWeight: 'bold', textAlign: 'right' },
+  award: { fontSize: 20, fontWeight: 'bold' },
+  winners: { fontSize: 20, textAlign: 'right' },
+});

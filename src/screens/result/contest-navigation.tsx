@@ -1,0 +1,64 @@
+import { StyleSheet, View } from 'react-native';
+import { IconButton } from 'react-native-paper';
+
+import { checkContestDate } from '../../catalogue/contest-date';
+import type { ContestArgument } from '../../data/results/contest-result';
+import { usePalette } from '../../shell/use-palette';
+import { showToast } from '../../shell/toast';
+import { ContestField } from './contest-field';
+import { type FieldRecord, numberField, textField } from '../../data/results/record-fields';
+
+interface ContestNavigationProps {
+  fields: FieldRecord;
+  typed: number | undefined;
+  onTyped: (typed: number) => void;
+  /** Asks for a contest; absent is the latest. */
+  onRequest: (contest: ContestArgument) => void;
+}
+
+/** The contest before, a typed one, or the one after the record shown. */
+export function ContestNavigation({ fields, typed, onTyped, onRequest }: ContestNavigationProps) {
+  const palette = usePalette();
+  const previous = () => onRequest(numberField(fields.numeroConcursoAnterior) || undefined);
+  const next = () => {
+    const following = numberField(fields.numeroConcursoProximo);
+    // Not yet drawn unless 21:00 of its day has come; no number (absent, NaN) counts as not yet.
+    const hours = following ? checkContestDate(textField(fields.dataProximoConcurso)) : undefined;
+    if (following && hours !== undefined && hours <= 0) {
+      onRequest(following);
+      return;
+    }
+    onRequest(undefined);
+    showToast('Este é o resultado mais recente!', 'short');
+  };
+  return (
+    <View style={styles.row}>
+      <View style={styles.column}>
+        <IconButton
+          icon="arrow-left-circle"
+          size={40}
+          iconColor={palette.active}
+          accessibilityLabel="Concurso anterior"
+          onPress={previous}
+        />
+      </View>
+      <View style={styles.column}>
+        <ContestField typed={typed} onTyped={onTyped} onRequest={onRequest} />
+      </View>
+      <View style={styles.column}>
+        <IconButton
+          icon="arrow-right-circle"
+          size={40}
+          iconColor={palette.active}
+          accessibilityLabel="Próximo concurso"
+          onPress={next}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  column: { flex: 1, alignItems: 'center' },
+});

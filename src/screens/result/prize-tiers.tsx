@@ -1,0 +1,31 @@
+import { StyleSheet, View } from 'react-native';
+
+import { formatCurrency } from '../../catalogue/format-amount';
+import { tierWinnersPhrase } from '../../catalogue/winners';
+import { DetailLine } from './detail-line';
+import { type FieldRecord, numberField, textField } from '../../data/results/record-fields';
+import { SectionCaption } from './section-caption';
+
+/** "PREMIAÇÕES" and every tier in the record's order: description, prize and winners. */
+export function PrizeTiers({ tiers }: { tiers: readonly FieldRecord[] }) {
+  return (
+    <>
+      <SectionCaption>PREMIAÇÕES</SectionCaption>
+      {tiers.map((tier, index) => (
+        <View key={index} style={styles.tier}>
+          <DetailLine size={16} bold>
+            {textField(tier.descricaoFaixa) ?? ''}
+          </DetailLine>
+          <DetailLine role="text">R$ {formatCurrency(numberField(tier.valorPremio))}</DetailLine>
+          <DetailLine role="text">
+            {tierWinnersPhrase(numberField(tier.numeroDeGanhadores) ?? 0)}
+          </DetailLine>
+        </View>
+      ))}
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  tier: { marginBottom: 20 },
+});

@@ -1,0 +1,44 @@
+import { ActivityIndicator } from 'react-native-paper';
+
+import type { ContestArgument, ContestResult } from '../../data/results/contest-result';
+import { AdBanner } from '../../shell/ad-banner';
+import { NoticeBanner } from '../../widgets/notice-banner';
+import { DATA_ERROR_ICON, DATA_ERROR_TITLE, RetryNotice } from '../../widgets/retry-notice';
+import { ContestNavigation } from './contest-navigation';
+import { asRecord, textField } from '../../data/results/record-fields';
+import { ResultDetailCard } from './result-detail-card';
+
+interface ResultBodyProps {
+  state: 'pending' | 'error' | 'success';
+  record: ContestResult | undefined;
+  onRetry: () => void;
+  typed: number | undefined;
+  onTyped: (typed: number) => void;
+  onRequest: (contest: ContestArgument) => void;
+}
+
+/** What the query's state calls for: a spinner, the error notice, or the contest shown. */
+export function ResultBody({ state, record, onRetry, typed, onTyped, onRequest }: ResultBodyProps) {
+  if (state === 'pending') {
+    return (
+      <ActivityIndicator size={80} color="#77F786" accessibilityLabel="Carregando resultado" />
+    );
+  }
+  if (state === 'error' || record === undefined) return <RetryNotice onRetry={onRetry} />;
+  const fields = asRecord(record) ?? {};
+  return (
+    <>
+      <ContestNavigation fields={fields} typed={typed} onTyped={onTyped} onRequest={onRequest} />
+      <AdBanner placement="result" reachable />
+      {'message' in fields ? (
+        <NoticeBanner
+          title={DATA_ERROR_TITLE}
+          message={textField(fields.message)}
+          icon={DATA_ERROR_ICON}
+        />
+      ) : (
+        <ResultDetailCard lottery={record} />
+      )}
+    </>
+  );
+}

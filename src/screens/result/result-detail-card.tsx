@@ -1,0 +1,80 @@
+import { memo } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { formatLotteryName } from '../../catalogue/format-name';
+import { detailWinnersPhrase } from '../../catalogue/winners';
+import type { ContestResult } from '../../data/results/contest-result';
+import { usePalette } from '../../shell/use-palette';
+import { CloverSection } from './clover-section';
+import { DetailLine } from './detail-line';
+import { DrawnNumbers } from './drawn-numbers';
+import { NextContest } from './next-contest';
+import { OtherInformation } from './other-information';
+import { PrizeTiers } from './prize-tiers';
+import {
+  type FieldRecord,
+  asRecord,
+  cleanTextField,
+  isAccumulated,
+  numberField,
+  prizeTiers,
+  textField,
+  textListField,
+  topTier,
+} from '../../data/results/record-fields';
+import { TeamOrMonth } from './team-or-month';
+
+const NUL = '\u0000';
+
+/** The headline, or absent for a record neither accumulated nor with a top tier. */
+function winnersLine(fields: FieldRecord): string | undefined {
+  if (isAccumulated(fields)) return detailWinnersPhrase(true, 0);
+  const tier = topTier(fields);
+  return tier && detailWinnersPhrase(false, numberField(tier.numeroDeGanhadores) ?? 0);
+}
+
+/** Present, not null, a list, and no element the lone NUL of an empty marker. */
+function drawnClovers(fields: FieldRecord): string[] | undefined {
+  const clovers = textListField(fields.trevosSorteados);
+  return clovers?.includes(NUL) ? undefined : clovers;
+}
+
+/** The full result of one contest, every field read defensively. */
+export const ResultDetailCard = memo(function ResultDetailCard({
+  lottery,
+}: {
+  lottery: ContestResult;
+}) {
+  const palette = usePalette();
+  const fields = asRecord(lottery) ?? {};
+  const text = (value: unknown) => textField(value) ?? '';
+  const winners = winnersLine(fields);
+  const clovers = drawnClovers(fields);
+  const teamOrMonth = cleanTextField(fields.nomeTimeCoracaoMesSorte);
+  return (
+    <View style={[styles.panel, { backgroundColor: palette.onBackground }]}>
+      <DetailLine role="title" size={24} bold>
+        {formatLotteryName(textField(fields.tipoJogo)) ?? 'Lottery Name'}
+      </DetailLine>
+      <DetailLine>Concurso {text(fields.numero)}</DetailLine>
+      <DetailLine role="text">
+        {`${text(fields.dataApuracao)} | ${text(fields.localSorteio)} - ${text(fields.nomeMunicipioUFSorteio)}`}
+      </DetailLine>
+      {winners ? (
+        <DetailLine size={21} bold>
+          {winners}
+        </DetailLine>
+      ) : null}
+      <DrawnNumbers numbers={textListField(fields.listaDezenas) ?? []} />
+      {clovers ? <CloverSection clovers={clovers} /> : null}
+      {teamOrMonth ? <TeamOrMonth text={teamOrMonth} /> : null}
+      <PrizeTiers tiers={prizeTiers(fields)} />
+      <NextContest fields={fields} />
+      <OtherInformation fields={fields} />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  panel: { borderRadius: 10, padding: 15 },
+});

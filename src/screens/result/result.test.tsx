@@ -1,0 +1,162 @@
+import NetInfo from '@react-native-community/netinfo';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { ToastAndroid } from 'react-native';
+
+import { QueryClient } from '@tanstack/react-query';
+
+import { renderApp } from '../../test-utils';
+import { QUINA_6400, fetchedAddresses, serveContests } from '../../data/results/contest-fixtures';
+import { Result } from './result';
+
+const LATEST = 150;
+const API = '/portaldeloterias/api/';
+
+/** +Milionária contest n as the service answers it; past the latest, its error body. */
+function milionaria(contest: number) {
+  if (contest > LATEST) return { message: 'Concurso não encontrado' };
+  return {
+    ...QUINA_6400,
+    tipoJogo: 'MAIS_MILIONARIA',
+    numero: contest,
+    numeroConcursoAnterior: contest - 1,
+    numeroConcursoProximo: contest + 1,
+    // The latest contest's next draw lies ahead; every earlier one's has passed.
+    dataProximoConcurso: contest === LATEST ? '17/06/2099' : '15/06/2000',
+  };
+}
+
+function answer(address: string) {
+  const [, service = '', contest = ''] = address.split(API)[1]?.match(/^(\w+)\/(.*)$/) ?? [];
+  if (service === 'quina') return QUINA_6400;
+  return milionaria(contest === '' ? LATEST : Number(contest));
+}
+
+let toast: jest.SpyInstance;
+let client: QueryClient;
+beforeEach(() => {
+  // Entries stay fresh: a contest seen again comes from the cache with no refetch behind it.
+  client = new QueryClient({ defaultOptions: { queries: { retry: false, staleTime: Infinity } } });
+  jest.spyOn(console, 'debug').mockImplementation(() => undefined);
+  toast = jest.spyOn(ToastAndroid, 'show').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  // Entries outlive their screen for 30 minutes; their timers would keep jest running.
+  client.clear();
+  jest.restoreAllMocks();
+});
+
+async function openScreen(respond: (address: string) => unknown = answer) {
+  const stub = serveContests(respond);
+  renderApp(<Result />, { client });
+  await screen.findByText(`Concurso ${LATEST}`);
+  return stub;
+}
+
+const lastAddress = (stub: ReturnType<typeof serveContests>) => fetchedAddresses(stub).at(-1);
+const field = () => screen.getByLabelText('Número do concurso');
+
+function endEditing(text: string) {
+  fireEvent.changeText(field(), text);
+  fireEvent(field(), 'endEditing', { nativeEvent: { text } });
+}
+
+describe('Result', () => {
+  it('opens on the latest +Milionária contest under its title', async () => {
+    const stub = await openScreen();
+    expect(lastAddress(stub)).toMatch(/\/maismilionaria\/$/);
+    expect(screen.getByText('resultado')).toBeTruthy();
+    expect(screen.getByText('+MILIONÁRIA')).toBeTruthy();
+  });
+
+  it('requests a typed contest as typed, leading zeros kept', async () => {
+    const stub = await openScreen();
+    endEditing('0012');
+    await screen.findByText('Concurso 12');
+    expect(lastAddress(stub)).toMatch(/\/maismilionaria\/0012$/);
+  });
+
+  it.each(['', '0', '000', 'abc'])('requests nothing when editing ends with %j', async (text) => {
+    const stub = await openScreen();
+    endEditing(text);
+    await act(async () => undefined);
+    expect(stub).toHaveBeenCalledTimes(1);
+    expect(screen.getByText(`Concurso ${LATEST}`)).toBeTruthy();
+  });
+
+  it('steps back, and from contest 1 (no previous contest) to the latest', async () => {
+    const stub = await openScreen();
+    fireEvent.press(screen.getByLabelText('Concurso anterior'));
+    await screen.findByText(`Concurso ${LATEST - 1}`);
+    endEditing('1');
+    await screen.findByText('Concurso 1');
+    fireEvent.press(screen.getByLabelText('Concurso anterior'));
+    await screen.findByText(`Concurso ${LATEST}`);
+    expect(fetchedAddresses(stub)).toHaveLength(3);
+  });
+
+  it('stays on the latest contest while its next draw lies ahead, with the notice', async () => {
+    const stub = await openScreen();
+    fireEvent.press(screen.getByLabelText('Próximo concurso'));
+    await act(async () => undefined);
+    expect(toast).toHaveBeenCalledWith('Este é o resultado mais recente!', ToastAndroid.SHORT);
+    expect(stub).toHaveBeenCalledTimes(1);
+    expect(screen.getByText(`Concurso ${LATEST}`)).toBeTruthy();
+  });
+
+  it('steps forward once the next draw has passed, and shows the service message past the latest', async () => {
+    const stub = await openScreen();
+    endEditing(String(LATEST - 1));
+    await screen.findByText(`Concurso ${LATEST - 1}`);
+    fireEvent.press(screen.getByLabelText('Próximo concurso'));
+    await screen.findByText(`Concurso ${LATEST}`);
+    expect(lastAddress(stub)).toMatch(new RegExp(`/maismilionaria/${LATEST}$`));
+    expect(toast).not.toHaveBeenCalled();
+
+    endEditing(String(LATEST + 1));
+    expect(await screen.findByText('CONCURSO NÃO ENCONTRADO')).toBeTruthy();
+    // With no contest named, both arrows lead to the latest.
+    fireEvent.press(screen.getByLabelText('Próximo concurso'));
+    await screen.findByText(`Concurso ${LATEST}`);
+    expect(toast).toHaveBeenCalledWith('Este é o resultado mais recente!', ToastAndroid.SHORT);
+  });
+
+  it('opens the latest contest of a newly chosen lottery', async () => {
+    const stub = await openScreen();
+    endEditing('12');
+    await screen.findByText('Concurso 12');
+    fireEvent.press(screen.getByTestId('lottery-selector'));
+    await act(async () => undefined);
+    fireEvent.press(screen.getByText('Quina'));
+    await screen.findByText('Concurso 6400');
+    expect(lastAddress(stub)).toMatch(/\/quina\/$/);
+  });
+
+  it('tries again with +Milionária already selected: the same key is fetched anew', async () => {
+    let failing = true;
+    const stub = serveContests((address) =>
+      failing ? new TypeError('Network request failed') : answer(address),
+    );
+    renderApp(<Result />, { client });
+    const retry = await screen.findByText('Tentar Novamente', {}, { timeout: 4000 });
+    expect(screen.getByText('ERRO')).toBeTruthy();
+    const attempts = stub.mock.calls.length;
+
+    failing = false;
+    fireEvent.press(retry);
+    await screen.findByText(`Concurso ${LATEST}`);
+    expect(stub.mock.calls.length).toBeGreaterThan(attempts);
+    expect(lastAddress(stub)).toMatch(/\/maismilionaria\/$/);
+  });
+
+  it('shows only the offline notice below the selector while the internet is unreachable', async () => {
+    jest.mocked(NetInfo.useNetInfo).mockReturnValue({ isInternetReachable: false } as never);
+    const stub = serveContests(answer);
+    renderApp(<Result />, { client });
+    expect(await screen.findByText('SEM CONEXÃO')).toBeTruthy();
+    // The query still runs; only what is shown waits for the internet.
+    await waitFor(() => expect(client.isFetching()).toBe(0));
+    expect(stub).toHaveBeenCalledTimes(1);
+    expect(screen.queryByLabelText('Concurso anterior')).toBeNull();
+    expect(screen.getByText('+Milionária')).toBeTruthy();
+  });
+});

@@ -1,0 +1,76 @@
+import { useCallback, useState } from 'react';
+import { ScrollView, StyleSheet, Text } from 'react-native';
+
+import { type LotteryCode, RESULT_SELECTOR_ITEMS } from '../../catalogue/lotteries';
+import { useContestResultQuery } from '../../data/contest-result-query';
+import { queryKeys } from '../../data/query-keys';
+import { useReachability } from '../../data/reachability';
+import type { ContestArgument } from '../../data/results/contest-result';
+import { TITLE_FONT } from '../../shell/fonts';
+import { usePalette } from '../../shell/use-palette';
+import { LotterySelector, type SelectorEntry } from '../../widgets/lottery-selector';
+import { ReachabilityGate } from '../../widgets/reachability-gate';
+import { useRetryFirstLottery } from '../../widgets/use-retry-first-lottery';
+import { ResultBody } from './result-body';
+
+/** The full result of any contest of the ten lotteries, stepping back and forth or typed. */
+export function Result() {
+  const palette = usePalette();
+  const reachability = useReachability();
+  const [code, setCode] = useState<LotteryCode>('1');
+  const [contest, setContest] = useState<ContestArgument>();
+  const [typed, setTyped] = useState<number>();
+  const query = useContestResultQuery(code, contest);
+
+  // A new lottery always opens on its latest contest.
+  const choose = useCallback((entry: SelectorEntry<LotteryCode>) => {
+    setContest(undefined);
+    setCode(entry.value);
+  }, []);
+  const keyForCode = useCallback((first: string) => queryKeys.contest(first, contest), [contest]);
+  const retry = useRetryFirstLottery(setCode, keyForCode);
+  // Trying again after an error shows the spinner, not the old notice, until the answer comes.
+  const state = query.isError && query.isFetching ? 'pending' : query.status;
+
+  return (
+    <ScrollView
+      keyboardShouldPersistTaps="handled"
+      showsVerticalScrollIndicator={false}
+      contentContainerStyle={styles.page}
+    >
+      <Text style={[styles.title, { color: palette.title }]}>resultado</Text>
+      <Text style={[styles.subtitle, { color: palette.subtitle }]}>
+        confira os resultados detalhados.
+      </Text>
+      <LotterySelector items={RESULT_SELECTOR_ITEMS} value={code} onChange={choose} />
+      <ReachabilityGate reachability={reachability}>
+        <ResultBody
+          state={state}
+          record={query.data}
+          onRetry={retry}
+          typed={typed}
+          onTyped={setTyped}
+          onRequest={setContest}
+        />
+      </ReachabilityGate>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { padding: 15 },
+  title: {
+    fontFamily: TITLE_FONT,
+    fontSize: 21,
+    fontWeight: 'bold',
+    textAlign: 'center',
+    textTransform: 'uppercase',
+  },
+  subtitle: {
+    fontFamily: TITLE_FONT,
+    fontSize: 18,
+    textAlign: 'center',
+    textTransform: 'uppercase',
+    marginBottom: 15,
+  },
+});

@@ -1,0 +1,20 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, Text } from 'react-native';
+
+import { usePalette } from '../../shell/use-palette';
+
+/** A caption of the detail card, such as "DEZENAS SORTEADAS". */
+export function SectionCaption({ children }: { children: ReactNode }) {
+  const palette = usePalette();
+  return <Text style={[styles.caption, { color: palette.text }]}>{children}</Text>;
+}
+
+const styles = StyleSheet.create({
+  caption: {
+    fontSize: 18,
+    fontWeight: 'bold',
+    textAlign: 'center',
+    marginTop: 15,
+    marginBottom: 8,
+  },
+});
