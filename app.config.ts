@@ -4,6 +4,7 @@ import 'tsx/cjs';
 import type { ExpoConfig } from 'expo/config';
 
 import { settings } from './src/settings';
+import { darkPalette, lightPalette } from './src/shell/palettes';
 import { SK_AD_NETWORK_ITEMS } from './src/shell/sk-ad-networks';
 
 // Libraries merge these into the Android manifest; the app needs only the network.
@@ -26,13 +27,29 @@ const config: ExpoConfig = {
   version: '1.0.0',
   orientation: 'portrait',
   userInterfaceStyle: 'automatic',
+  icon: './assets/icon.png',
   android: {
     package: 'br.com.trevalia',
+    adaptiveIcon: {
+      foregroundImage: './assets/adaptive-icon.png',
+      backgroundColor: lightPalette.primary,
+    },
+    // Nothing is stored, so there is nothing to back up.
+    allowBackup: false,
     permissions: ['android.permission.INTERNET', 'android.permission.ACCESS_NETWORK_STATE'],
     blockedPermissions: BLOCKED_PERMISSIONS,
   },
   web: { bundler: 'metro', output: 'single', name: 'Trevalia' },
   plugins: [
+    [
+      'expo-splash-screen',
+      {
+        image: './assets/splash-icon.png',
+        imageWidth: 200,
+        backgroundColor: lightPalette.background,
+        dark: { image: './assets/splash-icon.png', backgroundColor: darkPalette.background },
+      },
+    ],
     [
       'react-native-google-mobile-ads',
       { androidAppId: settings.adsAndroidAppId, skAdNetworkItems: [...SK_AD_NETWORK_ITEMS] },

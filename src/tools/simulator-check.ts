@@ -1,14 +1,12 @@
+import type { HistoryRecord } from '../data/history/types';
 import { errorText, log } from '../log';
 
 /** The fields of a history record that the check reads. */
-export interface CheckedRecord {
-  concurso?: number | string;
-  dezenas: readonly number[];
-}
+export type CheckedRecord = Pick<HistoryRecord, 'concurso'> & { dezenas: readonly number[] };
 
 /** A contest that reached the threshold. */
 export interface CheckHit {
-  concurso?: number | string;
+  concurso?: HistoryRecord['concurso'];
   /** How many first-draw entries are in the selection. */
   quantidade: number;
   /** The record's whole first draw, in stored order. */
