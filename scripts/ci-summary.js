@@ -2,7 +2,8 @@
 const fs = require('node:fs');
 const path = require('node:path');
 
-const dir = path.join(__dirname, '..', 'artifacts');
+// Run from the repository's root, as .ci/run does.
+const dir = path.join(process.cwd(), 'artifacts');
 let passed = 0;
 let failed = 0;
 for (const name of fs.existsSync(dir) ? fs.readdirSync(dir) : []) {

@@ -8,3 +8,13 @@ export function twoDigits(value: number | string): string {
 export function joinNumbers(values: readonly string[]): string {
   return values.join(' - ');
 }
+
+/** Ascending numeric order on a copy, two-digit and joined: "05 - 12 - 33". */
+export function sortedNumbersText(numbers: readonly number[]): string {
+  return joinNumbers(
+    numbers
+      .slice()
+      .sort((a, b) => a - b)
+      .map(twoDigits),
+  );
+}

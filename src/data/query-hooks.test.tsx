@@ -4,7 +4,7 @@ import { renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { DASHBOARD_SERVICES } from '../catalogue/lotteries';
-import { useDrawHistoryQuery } from './draw-history-query';
+import { loadHistory, useDrawHistoryQuery } from './draw-history-query';
 import { fullresult } from './history/fullresult';
 import { useLatestResultQueries } from './latest-result-query';
 import { PROBE_CONFIGURATION, toReachability } from './reachability';
@@ -55,6 +55,22 @@ describe('cache entries', () => {
     const [entry] = client.getQueryCache().findAll({ queryKey: ['full-4'] });
     expect(entry?.gcTime).toBe(3_600_000);
   });
+});
+
+it('asks the network again, past stored answers, after a failed history load', async () => {
+  const fail = jest
+    .mocked(fullresult)
+    .mockClear()
+    .mockRejectedValueOnce(new Error('corrupt workbook'));
+  await expect(loadHistory('2')).rejects.toThrow('corrupt workbook');
+  fail.mockResolvedValue({ recordset: [], dataset: {} } as never);
+  await loadHistory('2');
+  await loadHistory('2');
+  expect(fail.mock.calls.map(([, , cache]) => cache)).toEqual([
+    'force-cache',
+    'reload',
+    'force-cache',
+  ]);
 });
 
 describe('reachability', () => {

@@ -110,4 +110,11 @@ describe('generate', () => {
     expect(generate(megaSena, random)).toBeUndefined();
     expect(debug.mock.calls).toEqual([['Error: no entropy']]);
   });
+
+  it('gives up on a source that keeps repeating itself instead of freezing', () => {
+    expect(generate(megaSena, () => 0)).toBeUndefined();
+    expect(debug.mock.calls).toEqual([
+      ['Error: generate: the random source keeps repeating itself'],
+    ]);
+  });
 });

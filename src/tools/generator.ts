@@ -40,10 +40,17 @@ function assertDrawable({ dozens, minDozens, maxDozen, cloves, amount }: Generat
   }
 }
 
+// A uniform source fills a range in about size × ln(size) draws; a thousand times the size
+// only runs out for a source that keeps repeating itself, which must not freeze the screen.
+const DRAWS_PER_VALUE = 1000;
+
 // Draws with repetition until `count` distinct values, keeping their drawing order.
 function drawDistinct(count: number, first: number, size: number, random: RandomSource): number[] {
   const drawn = new Set<number>();
-  while (drawn.size < count) drawn.add(Math.floor(random() * size) + first);
+  for (let draws = DRAWS_PER_VALUE * size; drawn.size < count; draws--) {
+    if (draws === 0) throw new Error('generate: the random source keeps repeating itself');
+    drawn.add(Math.floor(random() * size) + first);
+  }
   return [...drawn];
 }
 

@@ -1,0 +1,215 @@
+// Bytes to draw history: our reader beside SheetJS and beside only inflating the parts it needs.
+import fs from 'node:fs';
+import { createRequire } from 'node:module';
+import os from 'node:os';
+import path from 'node:path';
+import { PerformanceObserver } from 'node:perf_hooks';
+import v8 from 'node:v8';
+import { runInNewContext } from 'node:vm';
+import { gzipSync } from 'node:zlib';
+
+import * as XLSX from '@e965/xlsx';
+import { buildSync } from 'esbuild';
+
+type Subjects = typeof import('./loader-subjects');
+
+// tsx gives every module's exports getters that would dominate the hot loop; the app ships a
+// bundle, so the subjects are timed as one.
+function bundledSubjects(): Subjects {
+  const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'loader-bench-'));
+  const outfile = path.join(dir, 'subjects.js');
+  buildSync({
+    entryPoints: [path.join(__dirname, 'loader-subjects.ts')],
+    bundle: true,
+    format: 'cjs',
+    platform: 'node',
+    outfile,
+  });
+  const subjects = createRequire(__filename)(outfile) as Subjects;
+  fs.rmSync(dir, { recursive: true });
+  return subjects;
+}
+const { readHistory, sheetJsHistory, inflateFloor } = bundledSubjects();
+
+const BALLS = 15;
+const RUNS = 9;
+const WARM_UP_RUNS = 3;
+const TIERS = ['15 acertos', '14 acertos', '13 acertos', '12 acertos', '11 acertos'];
+const CITIES = ['SÃO PAULO/SP', 'CURITIBA/PR', 'RECIFE/PE', 'CANAL ELETRONICO', 'BELÉM/PA'];
+
+const money = (cents: number) =>
+  `R$${Math.floor(cents / 100).toLocaleString('pt-BR')},${String(cents % 100).padStart(2, '0')}`;
+
+/** An operator-like Lotofácil history: 33 columns, balls as numbers and some as "07" texts. */
+function operatorWorkbook(rows: number): Uint8Array {
+  const header = [
+    'Concurso',
+    'Data Sorteio',
+    ...Array.from({ length: BALLS }, (_, i) => `Bola${i + 1}`),
+    ...TIERS.flatMap((tier, i) =>
+      i
+        ? [`Ganhadores ${tier}`, `Rateio ${tier}`]
+        : [`Ganhadores ${tier}`, 'Cidade / UF', `Rateio ${tier}`],
+    ),
+    'Acumulado 15 acertos',
+    'Arrecadacao Total',
+    'Estimativa Prêmio',
+    'Acumulado sorteio especial',
+    'Observação',
+  ];
+  let seed = 7;
+  const random = () => (seed = (seed * 1103515245 + 12345) % 2147483648) / 2147483648;
+  const aoa: unknown[][] = [header];
+  for (let contest = 1; contest <= rows; contest++) {
+    const balls = Array.from({ length: 25 }, (_, i) => i + 1)
+      .sort(() => random() - 0.5)
+      .slice(0, BALLS)
+      .sort((a, b) => a - b)
+      .map((ball) => (contest % 50 === 0 ? String(ball).padStart(2, '0') : ball));
+    const tiers = TIERS.flatMap((_, i) => {
+      const winners = Math.floor(random() * 10 ** (i + 1));
+      const prize = money(Math.floor(random() * 10 ** (8 - i)));
+      return i ? [winners, prize] : [winners, CITIES[contest % CITIES.length], prize];
+    });
+    const day = new Date(Date.UTC(2003, 8, 29 + contest * 2)).toISOString().slice(0, 10);
+    aoa.push([
+      contest,
+      day.split('-').reverse().join('/'),
+      ...balls,
+      ...tiers,
+      money(Math.floor(random() * 1e9)),
+      money(Math.floor(random() * 1e10)),
+      money(Math.floor(random() * 1e9)),
+      money(Math.floor(random() * 1e9)),
+      contest % 97 === 0 ? 'Sorteio especial' : '',
+    ]);
+  }
+  const book = XLSX.utils.book_new();
+  XLSX.utils.book_append_sheet(book, XLSX.utils.aoa_to_sheet(aoa), 'LOTOFÁCIL');
+  return new Uint8Array(
+    XLSX.write(book, { type: 'buffer', bookType: 'xlsx', bookSST: true, compression: true }),
+  );
+}
+
+interface Case {
+  name: string;
+  run: (bytes: Uint8Array, numero: number) => unknown;
+}
+
+const cases: Case[] = [
+  { name: 'ours', run: (bytes, numero) => readHistory(bytes, numero, BALLS) },
+  { name: 'inflate floor', run: (bytes) => inflateFloor(bytes) },
+  { name: 'SheetJS default', run: (bytes, numero) => sheetJsHistory(bytes, numero, BALLS, {}) },
+  {
+    name: 'SheetJS fastest',
+    run: (bytes, numero) =>
+      sheetJsHistory(bytes, numero, BALLS, {
+        dense: true,
+        cellText: false,
+        cellHTML: false,
+        sheetRows: numero + 101,
+      }),
+  },
+];
+
+const median = (values: number[]) =>
+  values.slice().sort((a, b) => a - b)[values.length >> 1] as number;
+
+function time(run: () => unknown): number {
+  const start = performance.now();
+  run();
+  return performance.now() - start;
+}
+
+// `npm run bench` passes --expose-gc; under a bare `npx tsx` the flag is set here instead.
+function collector(): () => void {
+  const exposed = (globalThis as { gc?: () => void }).gc;
+  if (exposed) return exposed;
+  v8.setFlagsFromString('--expose-gc');
+  return runInNewContext('gc') as () => void;
+}
+const gc = collector();
+
+/**
+ * Bytes allocated by one read, with the number of collections that ran meanwhile: with none,
+ * it bounds the read's peak extra memory from above.
+ */
+async function allocation(run: () => unknown): Promise<{ mb: number; collections: number }> {
+  let collections = 0;
+  gc();
+  await new Promise((resolve) => setImmediate(resolve));
+  const observer = new PerformanceObserver((list) => (collections += list.getEntries().length));
+  observer.observe({ entryTypes: ['gc'] });
+  const used = () => process.memoryUsage().heapUsed + process.memoryUsage().arrayBuffers;
+  const before = used();
+  const kept = run();
+  const mb = (used() - before) / 2 ** 20;
+  await new Promise((resolve) => setTimeout(resolve, 20));
+  observer.disconnect();
+  if (kept === sink) console.log(kept);
+  return { mb, collections };
+}
+
+let sink: unknown;
+
+async function main() {
+  for (const rows of [3000, 7000]) {
+    const bytes = operatorWorkbook(rows);
+    const numero = rows;
+    const ours = readHistory(bytes, numero, BALLS);
+    const theirs = sheetJsHistory(bytes, numero, BALLS, {});
+    const same = JSON.stringify(ours) === JSON.stringify(theirs);
+    for (let i = 0; i < WARM_UP_RUNS; i++) for (const { run } of cases) sink = run(bytes, numero);
+    const samples = cases.map(() => [] as number[]);
+    for (let r = 0; r < RUNS; r++) {
+      for (let k = 0; k < cases.length; k++) {
+        const index = (r + k) % cases.length;
+        samples[index]?.push(time(() => (sink = cases[index]?.run(bytes, numero))));
+      }
+    }
+    const medians = samples.map(median);
+    const floor = medians[1] as number;
+    const oursMs = medians[0] as number;
+    console.log(
+      `\n${rows} rows × 33 columns, ${(bytes.length / 1024).toFixed(0)} KB; ${ours.length} records, ` +
+        `same records as SheetJS: ${same}; median of ${RUNS} runs after ${WARM_UP_RUNS} warm-ups`,
+    );
+    console.table(
+      cases.map(({ name }, index) => ({
+        case: name,
+        'median ms': Number((medians[index] as number).toFixed(2)),
+        'ratio to inflate floor': Number(((medians[index] as number) / floor).toFixed(2)),
+        'ratio to ours': Number(((medians[index] as number) / oursMs).toFixed(2)),
+      })),
+    );
+    for (const index of [0, 3]) {
+      const { name, run } = cases[index] as Case;
+      const memory = await allocation(() => run(bytes, numero));
+      console.log(
+        `${name}: ${memory.mb.toFixed(1)} MB allocated by one read ` +
+          `(${memory.collections} collections meanwhile)`,
+      );
+    }
+  }
+  const size = (contents: string) => {
+    const { outputFiles } = buildSync({
+      stdin: { contents, resolveDir: path.join(__dirname, '..'), loader: 'ts' },
+      bundle: true,
+      minify: true,
+      write: false,
+      format: 'esm',
+      platform: 'neutral',
+      mainFields: ['module', 'main'],
+    });
+    const code = outputFiles[0]?.contents ?? new Uint8Array(0);
+    return `${(code.length / 1024).toFixed(1)} KB minified, ${(gzipSync(code).length / 1024).toFixed(1)} KB gzip`;
+  };
+  console.log(`\nreader: ${size("export { readWorkbook } from './src/data/xlsx/workbook';")}`);
+  console.log(
+    `reader + history records: ${size("export { readHistory } from './src/data/history/read-history';")}`,
+  );
+  console.log(`SheetJS read + utils: ${size("export { read, utils } from '@e965/xlsx';")}`);
+  if (sink === 0.5) console.log(sink);
+}
+
+void main();

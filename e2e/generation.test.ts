@@ -1,0 +1,69 @@
+import fs from 'node:fs';
+
+import type { Page } from 'playwright-core';
+import { PNG } from 'pngjs';
+
+import { openApp, type AppSession } from './harness';
+
+let session: AppSession;
+let page: Page;
+
+beforeAll(async () => {
+  session = await openApp();
+  page = session.page;
+  await page.goto(session.replica.origin);
+  await page.getByRole('tab', { name: /Gerador IA/ }).click();
+});
+afterAll(() => session?.close());
+
+// Visited tabs stay mounted under aria-hidden: only the shown screen's elements count.
+const SHOWN = ':not([aria-hidden="true"] *)';
+const shownText = (text: string | RegExp) =>
+  page.getByText(text, { exact: true }).and(page.locator(SHOWN));
+
+async function choose(box: string, entry: string) {
+  await page.locator(`[aria-label="${box}"]${SHOWN}`).click();
+  await shownText(entry).last().click();
+}
+
+const PNG_SIGNATURE = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
+
+it('makes ten Lotomania games of 50 distinct numbers each', async () => {
+  await choose('Selecione a loteria', 'Lotomania');
+  await choose('Jogos', '10');
+  await shownText('GERAR').click();
+  await shownText('#10').waitFor();
+
+  const games = await shownText(/^\d\d( - \d\d)+$/).allInnerTexts();
+  expect(games).toHaveLength(10);
+  for (const game of games) {
+    const numbers = game.split(' - ');
+    expect(new Set(numbers).size).toBe(50);
+    expect(numbers.map(Number).every((n) => n >= 0 && n <= 99)).toBe(true);
+    expect(numbers).toEqual([...numbers].sort());
+  }
+  await expect(shownText('Trevos').count()).resolves.toBe(1);
+  await expect(shownText('Gerado por Trevalia').count()).resolves.toBe(1);
+});
+
+it('shares the panel with its QR footer as a PNG download', async () => {
+  const code = page.getByRole('img', { name: 'QR code da loja' });
+  await expect(code.count()).resolves.toBe(1);
+  const [download] = await Promise.all([
+    page.waitForEvent('download'),
+    page.getByRole('button', { name: 'Compartilhar' }).click(),
+  ]);
+  expect(download.suggestedFilename()).toMatch(/^Trevalia-\d{17}\.png$/);
+  const picture = fs.readFileSync(await download.path());
+  expect(picture.subarray(0, 8).equals(PNG_SIGNATURE)).toBe(true);
+  // Only the QR code's modules are pure black on the panel: a 100 × 100 code is about half dark.
+  const { data } = PNG.sync.read(picture);
+  let black = 0;
+  for (let at = 0; at < data.length; at += 4) {
+    if (data[at] === 0 && data[at + 1] === 0 && data[at + 2] === 0 && data[at + 3] === 255) black++;
+  }
+  expect(black).toBeGreaterThan(2_500);
+  // The bar is back once the picture is taken.
+  await page.getByRole('button', { name: 'Compartilhar' }).waitFor();
+  expect(session.problems).toEqual([]);
+});

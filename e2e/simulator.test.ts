@@ -1,0 +1,86 @@
+import type { Page } from 'playwright-core';
+
+import { openApp, type AppSession } from './harness';
+
+let session: AppSession;
+let page: Page;
+// Downloads the page asked for, the ones its HTTP cache answered included.
+const asked: string[] = [];
+
+beforeAll(async () => {
+  session = await openApp();
+  page = session.page;
+  page.on('request', (request) => asked.push(new URL(request.url()).search));
+  await page.goto(session.replica.origin);
+});
+afterAll(() => session?.close());
+
+// Visited tabs stay mounted under aria-hidden: only the shown screen's elements count.
+const SHOWN = ':not([aria-hidden="true"] *)';
+const shownText = (text: string) => page.getByText(text, { exact: true }).and(page.locator(SHOWN));
+
+async function openTab(name: string) {
+  await page.getByRole('tab', { name: new RegExp(name) }).click();
+}
+
+async function pickLottery(label: string) {
+  await page.locator(`[aria-label="Selecione a loteria"]${SHOWN}`).click();
+  await shownText(label).last().click();
+}
+
+/** The workbook downloads of a lottery: [served by the replica, asked for by the page]. */
+async function downloads(modality: string): Promise<[number, number]> {
+  const reply = await fetch(`${session.replica.origin}/__replica/requests`);
+  const counts = (await reply.json()) as Record<string, number>;
+  const query = `?modalidade=${modality}`;
+  return [
+    counts[`/portaldeloterias/api/resultados/download${query}`] ?? 0,
+    asked.filter((search) => search === query).length,
+  ];
+}
+
+it('serves the Quina history loaded in Análises to Simulador without a second download', async () => {
+  await openTab('Análises');
+  await pickLottery('Quina');
+  await shownText('Frequência das dezenas').waitFor();
+  expect(await downloads('Quina')).toEqual([1, 1]);
+
+  await openTab('Simulador');
+  await pickLottery('Quina');
+  await page.getByRole('button', { name: 'Número 80' }).waitFor();
+  expect(await page.getByText('Min.: 5 - Max.: 15 - Selecionadas: 0').isVisible()).toBe(true);
+  expect(await downloads('Quina')).toEqual([1, 1]);
+});
+
+it('lists the contests a pick would have scored in, with their points, best first', async () => {
+  const pick = Array.from({ length: 15 }, (_, i) => i + 1);
+  for (const n of pick) {
+    await page.getByRole('button', { name: `Número ${String(n).padStart(2, '0')}` }).click();
+  }
+  await page.getByText('Min.: 5 - Max.: 15 - Selecionadas: 15').waitFor();
+  await shownText('VERIFICAR').click();
+  const panel = page.getByText('SIMULADO (Quina)').locator('..');
+  await panel.waitFor();
+  expect(await panel.innerText()).toContain('Suas dezenas são: 01 - 02 - 03 - 04 - 05 - 06 - 07');
+
+  const lines = (await panel.innerText())
+    .split('\n')
+    .map((line) => line.trim())
+    .filter(Boolean);
+  const rows = lines.slice(lines.indexOf('Dezenas') + 1);
+  expect(rows.length).toBeGreaterThan(0);
+  expect(rows.length % 3).toBe(0);
+  const points: number[] = [];
+  for (let at = 0; at < rows.length; at += 3) {
+    const [contest, score, numbers] = rows.slice(at, at + 3) as [string, string, string];
+    const drawn = numbers.split(' - ').map(Number);
+    expect(contest).toMatch(/^\d+$/);
+    expect(drawn).toEqual([...drawn].sort((a, b) => a - b));
+    // Points are the picked numbers among the contest's draw, at least Quina's threshold of 2.
+    expect(Number(score)).toBe(drawn.filter((n) => pick.includes(n)).length);
+    points.push(Number(score));
+  }
+  expect(Math.min(...points)).toBeGreaterThanOrEqual(2);
+  expect(points).toEqual([...points].sort((a, b) => b - a));
+  expect(session.problems).toEqual([]);
+});

@@ -1,0 +1,69 @@
+import type { Page } from 'playwright-core';
+
+import { clearFaults, openApp, setFault, type AppSession } from './harness';
+
+let session: AppSession;
+let page: Page;
+
+beforeAll(async () => {
+  session = await openApp();
+  page = session.page;
+});
+afterAll(() => session?.close());
+
+// Visited tabs stay mounted under aria-hidden: only the shown screen's elements count.
+const SHOWN = ':not([aria-hidden="true"] *)';
+const shownText = (text: string | RegExp) =>
+  page.getByText(text, { exact: true }).and(page.locator(SHOWN));
+
+async function openStatistics() {
+  await page.goto(session.replica.origin);
+  await page.getByRole('tab', { name: /Análises/ }).click();
+}
+
+it('tries the first lottery again after a failed download, while it is already selected', async () => {
+  // A dropped connection leaves nothing in the page's HTTP cache for the retry to reuse.
+  await setFault(session, { mode: 'drop', target: 'download' });
+  await openStatistics();
+  await shownText('Tentar Novamente').waitFor();
+  expect(await shownText('ERRO').count()).toBe(1);
+
+  await clearFaults(session);
+  await shownText('Tentar Novamente').click();
+  await shownText('+Milionaria').waitFor();
+  expect(await shownText('Tentar Novamente').count()).toBe(0);
+});
+
+it('reports parity, frequency, runs, primes and Fibonacci numbers of the last draws', async () => {
+  for (const title of [
+    'Paridade',
+    'Frequência das dezenas',
+    'Pares mais frequentes',
+    'Trios mais frequentes',
+    'Total Sorteado',
+    'Dezenas',
+  ]) {
+    await expect(shownText(title).count()).resolves.toBeGreaterThan(0);
+  }
+  await expect(shownText(/^Par: \d+\.\d\d%$/).count()).resolves.toBe(1);
+  await expect(shownText(/^Ímpar: \d+\.\d\d%$/).count()).resolves.toBe(1);
+  await expect(shownText(/^\d\d - \d\d$/).count()).resolves.toBeGreaterThan(0);
+  // The primes and Fibonacci tables (the donut's values are drawn in SVG): the same fifty
+  // contests each, newest first.
+  const contests = (await shownText(/^\d{3,4}$/).evaluateAll((cells) =>
+    cells.filter((cell) => !cell.closest('svg')).map((cell) => Number(cell.textContent)),
+  )) as number[];
+  const newest = contests.slice(0, 50);
+  expect(contests).toEqual([...newest, ...newest]);
+  expect(newest).toEqual([...newest].sort((a, b) => b - a));
+  expect(new Set(newest).size).toBe(50);
+});
+
+it('shows only the offline notice while the connectivity check fails', async () => {
+  await setFault(session, { mode: 'offline', target: 'generate_204' });
+  await openStatistics();
+  await shownText('SEM CONEXÃO').waitFor();
+  expect(await shownText('Paridade').count()).toBe(0);
+  expect(await shownText('Estatísticas').count()).toBe(1);
+  await clearFaults(session);
+});

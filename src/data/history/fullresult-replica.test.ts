@@ -1,0 +1,94 @@
+import { startReplica, type Replica } from '../../../server/replica';
+import { HISTORY_SOURCES, type HistoryCode } from '../../catalogue/lotteries';
+
+import { fullresult } from './fullresult';
+
+let replica: Replica;
+let debug: jest.SpyInstance;
+
+beforeAll(async () => {
+  replica = await startReplica({ quiet: true, webRoot: null });
+});
+afterAll(() => replica.close());
+beforeEach(() => {
+  debug = jest.spyOn(console, 'debug').mockImplementation(() => {});
+});
+afterEach(async () => {
+  debug.mockRestore();
+  await fetch(`${replica.origin}/__replica/faults`, { method: 'DELETE' });
+});
+
+async function setFault(mode: string, target: string) {
+  const response = await fetch(`${replica.origin}/__replica/faults`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ mode, target, latencyMs: mode === 'latency' ? 50 : undefined }),
+  });
+  expect(response.status).toBe(200);
+}
+
+const latestNumber = async (service: string): Promise<number> =>
+  (
+    (await (await fetch(`${replica.origin}/portaldeloterias/api/${service}/`)).json()) as {
+      numero: number;
+    }
+  ).numero;
+
+describe('fullresult against the replica', () => {
+  it.each(Object.keys(HISTORY_SOURCES) as HistoryCode[])(
+    'loads the whole history of code %s, oldest contest first',
+    async (code) => {
+      const { dataset, serviceName } = HISTORY_SOURCES[code];
+      const history = await fullresult(code, replica.origin);
+      const numero = await latestNumber(serviceName);
+      expect(history.dataset).toEqual(dataset);
+      expect(history.recordset).toHaveLength(numero);
+      const inRange = (ball: number) => ball >= dataset.initialDozen && ball <= dataset.finalDozen;
+      const misread = history.recordset.filter(
+        (record, index) =>
+          record.concurso !== index + 1 ||
+          record.dezenas.length !== dataset.balls ||
+          !record.dezenas.every(inRange),
+      );
+      expect(misread).toEqual([]);
+      const [last] = history.recordset.slice(-1);
+      expect(last?.dezenas2).toHaveLength(code === '6' ? dataset.balls : 0);
+      expect(last?.trevos.every((clover) => typeof clover === 'number')).toBe(code === '1');
+      expect(debug).not.toHaveBeenCalled();
+    },
+    30_000,
+  );
+
+  it.each([
+    ['stale-range', 'download'],
+    ['proto-headers', 'download'],
+    ['latency', 'quina'],
+  ])('still loads the whole history with %s on %s', async (mode, target) => {
+    await setFault(mode, target);
+    const { recordset } = await fullresult('4', replica.origin);
+    expect(recordset).toHaveLength(await latestNumber('quina'));
+    expect(({} as Record<string, unknown>).toString).toBe(Object.prototype.toString);
+  });
+
+  it.each([
+    ['html500', 'download', 'not a zip archive'],
+    ['empty', 'download', 'not a zip archive'],
+    ['truncated', 'download', 'zip directory is missing'],
+    ['html-workbook', 'download', 'not a zip archive'],
+    ['zipbomb', 'download', 'Workbook refused'],
+    ['no-sheets', 'download', 'no sheets'],
+    ['single-cell', 'download', 'single cell'],
+    ['nonjson', 'quina', 'JSON'],
+    ['drop', 'quina', 'fetch failed'],
+  ])('fails on %s of %s after one log line', async (mode, target, message) => {
+    await setFault(mode, target);
+    const start = performance.now();
+    await expect(fullresult('4', replica.origin)).rejects.toThrow(message);
+    expect(performance.now() - start).toBeLessThan(5_000);
+    expect(debug).toHaveBeenCalledTimes(1);
+    expect(debug.mock.calls[0]?.[0]).toContain(
+      ` \n lottery: 4 - Result: ${replica.origin}/portaldeloterias/api/quina/ - Download: ` +
+        `${replica.origin}/portaldeloterias/api/resultados/download?modalidade=Quina`,
+    );
+  });
+});

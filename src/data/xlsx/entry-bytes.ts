@@ -1,0 +1,90 @@
+import { Inflate } from 'fflate';
+
+import type { ZipEntry } from './zip-directory';
+
+/** Far above any real draw history, low enough that a zip bomb cannot exhaust a phone. */
+export const DEFAULT_MAX_ENTRY_SIZE = 64 * 1024 * 1024;
+
+// Compressed bytes per inflate step. Deflate expands at most about 1032:1, so one step of a bomb
+// yields at most ~16 MB before the size check runs; it also bounds the work past the last row.
+const STEP = 16 * 1024;
+const STORED = 0;
+const DEFLATED = 8;
+
+/**
+ * An entry's bytes, inflated step by step on demand so that a reader can stop early. A stated
+ * size above the cap, output beyond the stated size and a stream that ends short all throw.
+ */
+export class EntryBytes {
+  /** The bytes inflated so far. */
+  view: Uint8Array;
+  done = false;
+  private readonly buffer: Uint8Array;
+  private readonly inflater: Inflate | undefined;
+  private next: number;
+  private readonly dataEnd: number;
+  private overflow = false;
+
+  constructor(
+    private readonly archive: Uint8Array,
+    private readonly entry: ZipEntry,
+    maxSize: number = DEFAULT_MAX_ENTRY_SIZE,
+  ) {
+    const { name, method, size, compressedSize, dataStart } = entry;
+    if (size > maxSize) throw new Error(`Workbook refused: ${name} states ${size} bytes`);
+    this.next = dataStart;
+    this.dataEnd = dataStart + compressedSize;
+    if (method === STORED) {
+      if (compressedSize !== size) throw corrupt(name, 'has a wrong size');
+      this.buffer = this.view = archive.subarray(dataStart, this.dataEnd);
+      this.done = true;
+    } else if (method === DEFLATED) {
+      this.buffer = new Uint8Array(size);
+      this.view = this.buffer.subarray(0, 0);
+      this.inflater = new Inflate((chunk) => this.append(chunk));
+    } else {
+      throw corrupt(name, `uses compression method ${method}`);
+    }
+  }
+
+  private append(chunk: Uint8Array): void {
+    const filled = this.view.length;
+    if (this.overflow || filled + chunk.length > this.buffer.length) {
+      this.overflow = true;
+      return;
+    }
+    this.buffer.set(chunk, filled);
+    this.view = this.buffer.subarray(0, filled + chunk.length);
+  }
+
+  /** Inflates one more step; false once everything is inflated. */
+  more(): boolean {
+    if (this.done) return false;
+    const end = Math.min(this.next + STEP, this.dataEnd);
+    const final = end === this.dataEnd;
+    try {
+      this.inflater?.push(this.archive.subarray(this.next, end), final);
+    } catch (error) {
+      throw corrupt(this.entry.name, `does not inflate (${String(error)})`);
+    }
+    if (this.overflow) {
+      throw new Error(`Workbook refused: ${this.entry.name} inflates past its stated size`);
+    }
+    this.next = end;
+    this.done = final;
+    if (final && this.view.length !== this.buffer.length) {
+      throw corrupt(this.entry.name, 'is shorter than stated');
+    }
+    return true;
+  }
+
+  /** Every byte of the entry, for the small parts read whole. */
+  all(): Uint8Array {
+    while (this.more());
+    return this.view;
+  }
+}
+
+function corrupt(name: string, what: string): Error {
+  return new Error(`Corrupt workbook: ${name} ${what}`);
+}

@@ -1,0 +1,28 @@
+import { INCOMPLETE, nextTag, Tag, xmlName } from './xml-tag';
+import { xmlText } from './xml-text';
+
+const tag = new Tag();
+const T = xmlName('t');
+const PHONETIC = xmlName('rPh');
+
+/**
+ * The text of a string item (`<si>` or `<is>`) whose content lies between `start` and `end`:
+ * its `<t>` parts joined, plain or as rich-text runs, leaving out phonetic `<rPh>` readings.
+ */
+export function richText(view: Uint8Array, start: number, end: number): string {
+  let text = '';
+  let phonetic = 0;
+  let at = nextTag(view, start);
+  while (at >= 0 && at < end) {
+    const after = tag.read(view, at);
+    if (after === INCOMPLETE) break;
+    if (tag.is(PHONETIC) && !tag.selfClosing) phonetic += tag.closing ? -1 : 1;
+    else if (tag.is(T) && !tag.closing && !tag.selfClosing && phonetic === 0) {
+      const close = nextTag(view, after);
+      if (close < 0 || close > end) break;
+      text += xmlText(view, after, close);
+    }
+    at = nextTag(view, after);
+  }
+  return text;
+}

@@ -1,0 +1,171 @@
+/**
+ * Byte-level reading of XML tags in place. Names compare without their namespace prefix
+ * (`<x:c>` is `c`, `r:id` is `id`); nothing is decoded until a caller asks for a value.
+ */
+
+/** The tag runs past the bytes read so far. */
+export const INCOMPLETE = -1;
+
+/** A tag or attribute name, as the bytes it is compared with. */
+export const xmlName = (name: string): Uint8Array =>
+  Uint8Array.from(name, (char) => char.charCodeAt(0));
+
+const LT = 60;
+const GT = 62;
+const SLASH = 47;
+const COLON = 58;
+const EQUALS = 61;
+const QUOTE = 34;
+const APOSTROPHE = 39;
+const BANG = 33;
+const QUESTION = 63;
+const DASH = 45;
+const OPEN_BRACKET = 91;
+const XMLNS = xmlName('xmlns');
+const COMMENT_END = xmlName('-->');
+const CDATA_END = xmlName(']]>');
+const INSTRUCTION_END = xmlName('?>');
+const DECLARATION_END = xmlName('>');
+
+const isSpace = (byte: number) => byte === 32 || byte === 10 || byte === 13 || byte === 9;
+const endsName = (byte: number) => isSpace(byte) || byte === GT || byte === SLASH;
+
+function equals(view: Uint8Array, start: number, end: number, name: Uint8Array): boolean {
+  if (end - start !== name.length) return false;
+  for (let index = 0; index < name.length; index++) {
+    if (view[start + index] !== name[index]) return false;
+  }
+  return true;
+}
+
+/** Index of the next `<` at or after `from`, or INCOMPLETE. */
+export function nextTag(view: Uint8Array, from: number): number {
+  const length = view.length;
+  let at = from;
+  while (at < length && view[at] !== LT) at++;
+  return at < length ? at : INCOMPLETE;
+}
+
+/**
+ * The last tag read, reused for every tag so that scanning allocates nothing. It keeps where
+ * the values of the attributes named at construction lie. Comments, declarations, CDATA and
+ * processing instructions read as a self-closing tag without a name.
+ */
+export class Tag {
+  closing = false;
+  selfClosing = false;
+  private view: Uint8Array = new Uint8Array(0);
+  private nameStart = 0;
+  private nameEnd = 0;
+  private readonly wanted: Uint8Array[];
+  private readonly starts: Int32Array;
+  private readonly ends: Int32Array;
+
+  constructor(attributes: readonly string[] = []) {
+    this.wanted = attributes.map(xmlName);
+    this.starts = new Int32Array(attributes.length);
+    this.ends = new Int32Array(attributes.length);
+  }
+
+  is(name: Uint8Array): boolean {
+    return equals(this.view, this.nameStart, this.nameEnd, name);
+  }
+
+  /** Where the value of the constructor's attribute at this index starts; -1 when absent. */
+  valueStart(attribute: number): number {
+    return this.starts[attribute] as number;
+  }
+
+  valueEnd(attribute: number): number {
+    return this.ends[attribute] as number;
+  }
+
+  /** Reads the tag whose `<` is at `at`; returns the index after its `>`, or INCOMPLETE. */
+  read(view: Uint8Array, at: number): number {
+    this.view = view;
+    for (let index = 0; index < this.starts.length; index++) this.starts[index] = -1;
+    this.closing = false;
+    this.selfClosing = false;
+    const first = view[at + 1];
+    if (first === BANG || first === QUESTION) return this.skipSpecial(view, at);
+    let p = first === SLASH ? at + 2 : at + 1;
+    this.closing = first === SLASH;
+    this.nameStart = p;
+    for (const length = view.length; p < length; p++) {
+      const byte = view[p] as number;
+      if (byte === COLON) this.nameStart = p + 1;
+      else if (endsName(byte)) break;
+    }
+    this.nameEnd = p;
+    return this.readAttributes(view, p);
+  }
+
+  private readAttributes(view: Uint8Array, from: number): number {
+    const length = view.length;
+    let p = from;
+    for (;;) {
+      while (p < length && isSpace(view[p] as number)) p++;
+      if (p >= length) return INCOMPLETE;
+      if (view[p] === GT) return p + 1;
+      if (view[p] === SLASH) {
+        this.selfClosing = true;
+        p++;
+        continue;
+      }
+      const nameStart = p;
+      let local = p;
+      for (; p < length; p++) {
+        const byte = view[p] as number;
+        if (byte === COLON) local = p + 1;
+        else if (byte === EQUALS || endsName(byte)) break;
+      }
+      const nameEnd = p;
+      while (p < length && view[p] !== QUOTE && view[p] !== APOSTROPHE && view[p] !== GT) p++;
+      if (p >= length) return INCOMPLETE;
+      // A malformed attribute without a value ends the tag.
+      if (view[p] === GT) return p + 1;
+      const quote = view[p] as number;
+      const valueStart = ++p;
+      while (p < length && view[p] !== quote) p++;
+      if (p >= length) return INCOMPLETE;
+      // xmlns:r declares a prefix; it is no attribute r.
+      if (local === nameStart || !equals(view, nameStart, local - 1, XMLNS)) {
+        this.keep(view, local, nameEnd, valueStart, p);
+      }
+      p++;
+    }
+  }
+
+  private keep(view: Uint8Array, name: number, nameEnd: number, start: number, end: number) {
+    const { wanted } = this;
+    for (let index = 0; index < wanted.length; index++) {
+      if (equals(view, name, nameEnd, wanted[index] as Uint8Array)) {
+        this.starts[index] = start;
+        this.ends[index] = end;
+        return;
+      }
+    }
+  }
+
+  private skipSpecial(view: Uint8Array, at: number): number {
+    this.nameStart = this.nameEnd = 0;
+    this.selfClosing = true;
+    const [opening, terminator] = special(view, at);
+    // The terminator may not overlap the opening: `<!-->` is no whole comment.
+    let p = at + opening + terminator.length - 1;
+    for (;;) {
+      const close = view.indexOf(GT, p);
+      if (close < 0) return INCOMPLETE;
+      const start = close + 1 - terminator.length;
+      if (equals(view, start, close + 1, terminator)) return close + 1;
+      p = close + 1;
+    }
+  }
+}
+
+/** The opening's length and the terminator of `<?…?>`, `<!--…-->`, `<![CDATA[…]]>` or `<!…>`. */
+function special(view: Uint8Array, at: number): [number, Uint8Array] {
+  if (view[at + 1] === QUESTION) return [2, INSTRUCTION_END];
+  if (view[at + 2] === DASH) return [4, COMMENT_END];
+  return view[at + 2] === OPEN_BRACKET ? [9, CDATA_END] : [2, DECLARATION_END];
+}

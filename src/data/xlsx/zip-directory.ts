@@ -1,0 +1,78 @@
+import { strFromU8 } from 'fflate';
+
+/** A member of a zip archive as its central directory states it. */
+export interface ZipEntry {
+  name: string;
+  /** 0 stored, 8 deflated. */
+  method: number;
+  compressedSize: number;
+  /** The stated inflated size; the reader holds the entry to it. */
+  size: number;
+  /** Where the entry's data begins in the archive. */
+  dataStart: number;
+}
+
+const LOCAL_HEADER = 0x04034b50;
+const CENTRAL_HEADER = 0x02014b50;
+const END_RECORD = 0x06054b50;
+const END_RECORD_SIZE = 22;
+const MAX_COMMENT = 0xffff;
+const ENCRYPTED = 1;
+
+const u16 = (bytes: Uint8Array, at: number): number =>
+  (bytes[at] as number) | ((bytes[at + 1] as number) << 8);
+const u32 = (bytes: Uint8Array, at: number): number =>
+  (u16(bytes, at) | (u16(bytes, at + 2) << 16)) >>> 0;
+
+const corrupt = (what: string) => new Error(`Corrupt workbook: ${what}`);
+
+function endRecord(bytes: Uint8Array): number {
+  const last = bytes.length - END_RECORD_SIZE;
+  for (let at = last; at >= 0 && at >= last - MAX_COMMENT; at--) {
+    if (u32(bytes, at) === END_RECORD) return at;
+  }
+  // A truncated download loses the directory at the end of the file first.
+  throw corrupt('the zip directory is missing (truncated file?)');
+}
+
+function dataStart(bytes: Uint8Array, headerAt: number, name: string): number {
+  if (headerAt + 30 > bytes.length || u32(bytes, headerAt) !== LOCAL_HEADER) {
+    throw corrupt(`no local header for ${name}`);
+  }
+  return headerAt + 30 + u16(bytes, headerAt + 26) + u16(bytes, headerAt + 28);
+}
+
+/** The archive's entries by name (the first of repeated names wins). */
+export function readZipDirectory(bytes: Uint8Array): Map<string, ZipEntry> {
+  if (bytes.length < 4 || u32(bytes, 0) !== LOCAL_HEADER) {
+    throw new Error('Not an XLSX workbook: the bytes are not a zip archive');
+  }
+  const end = endRecord(bytes);
+  const count = u16(bytes, end + 10);
+  const directoryEnd = u32(bytes, end + 16) + u32(bytes, end + 12);
+  if (directoryEnd > end) throw corrupt('the zip directory lies outside the file');
+  const entries = new Map<string, ZipEntry>();
+  let at = u32(bytes, end + 16);
+  for (let index = 0; index < count; index++) {
+    if (at + 46 > directoryEnd || u32(bytes, at) !== CENTRAL_HEADER) {
+      throw corrupt('broken zip directory');
+    }
+    const nameLength = u16(bytes, at + 28);
+    const name = strFromU8(bytes.subarray(at + 46, at + 46 + nameLength));
+    if (u16(bytes, at + 8) & ENCRYPTED) throw corrupt(`${name} is encrypted`);
+    if (!entries.has(name)) {
+      const compressedSize = u32(bytes, at + 20);
+      const start = dataStart(bytes, u32(bytes, at + 42), name);
+      if (start + compressedSize > bytes.length) throw corrupt(`${name} is cut short`);
+      entries.set(name, {
+        name,
+        method: u16(bytes, at + 10),
+        compressedSize,
+        size: u32(bytes, at + 24),
+        dataStart: start,
+      });
+    }
+    at += 46 + nameLength + u16(bytes, at + 30) + u16(bytes, at + 32);
+  }
+  return entries;
+}

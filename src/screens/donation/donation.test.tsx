@@ -1,0 +1,92 @@
+import { act, cleanup, fireEvent, screen } from '@testing-library/react-native';
+import * as Clipboard from 'expo-clipboard';
+import { Linking, ToastAndroid } from 'react-native';
+
+import { settings } from '../../settings';
+import { renderApp } from '../../test-utils';
+import { Donation } from './donation';
+
+jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(), getStringAsync: jest.fn() }));
+
+const write = jest.mocked(Clipboard.setStringAsync);
+const read = jest.mocked(Clipboard.getStringAsync);
+let toast: jest.SpyInstance;
+
+beforeEach(() => {
+  jest.spyOn(console, 'debug').mockImplementation(() => undefined);
+  toast = jest.spyOn(ToastAndroid, 'show').mockImplementation(() => undefined);
+  write.mockReset().mockResolvedValue(true);
+  read.mockReset();
+});
+afterEach(() => {
+  cleanup();
+  jest.restoreAllMocks();
+});
+
+async function pressChip() {
+  fireEvent.press(screen.getByText(settings.donationWallet));
+  await act(async () => undefined);
+}
+
+describe('Donation wallet chip', () => {
+  it.each([
+    [
+      'the address reads back',
+      () => read.mockResolvedValue(settings.donationWallet),
+      'O endereço da carteira foi copiado!',
+    ],
+    [
+      'another text reads back',
+      () => read.mockResolvedValue('0x123'),
+      'Erro ao copiar o endereço da carteira foi copiado!',
+    ],
+    [
+      'the write fails',
+      () => {
+        write.mockRejectedValue(new Error('denied'));
+        read.mockResolvedValue('');
+      },
+      'Erro ao copiar o endereço da carteira foi copiado!',
+    ],
+  ])('when %s, shows its short toast', async (_case, arrange, notice) => {
+    arrange();
+    renderApp(<Donation />);
+    await pressChip();
+    expect(write).toHaveBeenCalledWith(settings.donationWallet);
+    expect(toast.mock.calls).toEqual([[notice, ToastAndroid.SHORT]]);
+  });
+
+  it('shows no toast when the clipboard cannot be read', async () => {
+    read.mockRejectedValue(new Error('no access'));
+    renderApp(<Donation />);
+    await pressChip();
+    expect(toast).not.toHaveBeenCalled();
+  });
+
+  it('copies and confirms again on every press', async () => {
+    read.mockResolvedValue(settings.donationWallet);
+    renderApp(<Donation />);
+    await pressChip();
+    await pressChip();
+    expect(write).toHaveBeenCalledTimes(2);
+    expect(toast).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('Donation page button', () => {
+  it.each([
+    ['opens', () => Promise.resolve(true)],
+    ['fails to open', () => Promise.reject(new Error('no browser'))],
+  ])(
+    'asks the platform for the donation page, which %s, and shows nothing',
+    async (_case, outcome) => {
+      const open = jest.spyOn(Linking, 'openURL').mockImplementation(outcome);
+      renderApp(<Donation />);
+      fireEvent.press(screen.getByText('Doar Agora'));
+      await act(async () => undefined);
+      expect(open).toHaveBeenCalledWith(settings.donationPageUrl);
+      expect(toast).not.toHaveBeenCalled();
+      expect(screen.getByText('Faça uma Doação')).toBeTruthy();
+    },
+  );
+});

@@ -1,0 +1,42 @@
+import { memo } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { usePalette } from '../../shell/use-palette';
+import type { GameLine } from './generation-texts';
+
+/** One generated game: its ordinal on the left, its numbers and clovers on the right. */
+export const GameBlock = memo(function GameBlock({ line }: { line: GameLine }) {
+  const palette = usePalette();
+  const caption = [styles.caption, { color: palette.subtitle }];
+  const ink = [styles.numbers, { color: palette.text }];
+  return (
+    <View style={styles.block}>
+      <Text style={[styles.ordinal, { color: palette.text }]}>{line.ordinal}</Text>
+      <View style={styles.games}>
+        <Text style={caption}>Dezenas</Text>
+        <Text style={ink}>{line.dezenas}</Text>
+        {line.trevos ? (
+          <>
+            <Text style={caption}>Trevos</Text>
+            <Text style={ink}>{line.trevos}</Text>
+          </>
+        ) : null}
+      </View>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  block: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: 10,
+    borderTopWidth: 2,
+    borderStyle: 'dashed',
+    borderColor: '#B5B5B5',
+  },
+  ordinal: { width: '20%', textAlign: 'center', fontWeight: 'bold', fontSize: 18 },
+  games: { width: '80%' },
+  caption: { fontWeight: 'bold', fontSize: 18 },
+  numbers: { fontSize: 18 },
+});

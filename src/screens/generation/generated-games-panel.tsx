@@ -1,0 +1,60 @@
+import { useMemo } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import type { GeneratorOption } from '../../catalogue/lotteries';
+import { TITLE_FONT } from '../../shell/fonts';
+import { usePalette } from '../../shell/use-palette';
+import type { GeneratedGames } from '../../tools/generator';
+import { CardActions } from '../../widgets/card-actions';
+import { useShareableView } from '../../widgets/use-shareable-view';
+import { GameBlock } from './game-block';
+import { gameLines } from './generation-texts';
+import { PanelFooter } from './panel-footer';
+
+interface GeneratedGamesPanelProps {
+  option: GeneratorOption;
+  games: GeneratedGames;
+  stamp: string | undefined;
+}
+
+/** The generated games as the picture that sharing captures, its share button last. */
+export function GeneratedGamesPanel({ option, games, stamp }: GeneratedGamesPanelProps) {
+  const palette = usePalette();
+  const { view, hiddenAction, share } = useShareableView();
+  const lines = useMemo(() => gameLines(games), [games]);
+  return (
+    <View
+      ref={view}
+      collapsable={false}
+      style={[styles.panel, { backgroundColor: palette.onBackground }]}
+    >
+      <Text style={[styles.title, { color: palette.title }]}>{option.label}</Text>
+      <Text style={[styles.subtitle, { color: palette.subtitle }]}>
+        Jogos gerados por Machine Learning.
+      </Text>
+      {lines.map((line) => (
+        <GameBlock key={line.ordinal} line={line} />
+      ))}
+      <PanelFooter stamp={stamp} />
+      <CardActions hidden={hiddenAction} onShare={share} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: { borderRadius: 10, padding: 15, marginVertical: 20 },
+  title: {
+    fontFamily: TITLE_FONT,
+    fontSize: 21,
+    fontWeight: 'bold',
+    textAlign: 'center',
+    textTransform: 'uppercase',
+  },
+  subtitle: {
+    fontFamily: TITLE_FONT,
+    fontSize: 18,
+    textAlign: 'center',
+    textTransform: 'uppercase',
+    marginBottom: 10,
+  },
+});

@@ -1,0 +1,47 @@
+import { gameLines, withoutScheme } from './generation-texts';
+
+describe('gameLines', () => {
+  it('numbers the games #01 to #10 and writes each game rising, two-digit', () => {
+    const dozens = Array.from({ length: 10 }, (_, i) => [i + 10, 0, 7]);
+    const lines = gameLines({ dozens, cloves: dozens.map(() => []) });
+    expect(lines.map((line) => line.ordinal)).toEqual([
+      '#01',
+      '#02',
+      '#03',
+      '#04',
+      '#05',
+      '#06',
+      '#07',
+      '#08',
+      '#09',
+      '#10',
+    ]);
+    expect(lines[0]).toEqual({ ordinal: '#01', dezenas: '00 - 07 - 10' });
+    // The games keep their drawing order.
+    expect(dozens[0]).toEqual([10, 0, 7]);
+  });
+
+  it('adds the clovers only to games that have some', () => {
+    const lines = gameLines({
+      dozens: [
+        [2, 1],
+        [4, 3],
+      ],
+      cloves: [[6, 1], []],
+    });
+    expect(lines[0]?.trevos).toBe('01 - 06');
+    expect(lines[1]).not.toHaveProperty('trevos');
+  });
+});
+
+describe('withoutScheme', () => {
+  it.each([
+    ['https://trevalia.app/android', 'trevalia.app/android'],
+    ['https://trevalia.app/', 'trevalia.app'],
+    ['https://trevalia.app', 'trevalia.app'],
+    ['http://play.google.com/store/apps?id=x#top', 'play.google.com/store/apps'],
+    ['HTTPS://Trevalia.app:8443/a/b', 'Trevalia.app:8443/a/b'],
+  ])('%s reads %s', (link, shown) => {
+    expect(withoutScheme(link)).toBe(shown);
+  });
+});

@@ -1,0 +1,129 @@
+import { act, cleanup, fireEvent, screen, within } from '@testing-library/react-native';
+
+import { InterstitialAd, resetAdsFake } from '../../../jest/fakes/google-mobile-ads';
+import { renderApp } from '../../test-utils';
+import { Generation } from './generation';
+
+// expo-crypto's jest stand-in fills nothing, so every fraction would be 0 and no game would finish.
+jest.mock('../../tools/random-source', () => ({
+  defaultRandom: jest.requireActual('../../tools/seeded-random').seededRandom(2024),
+}));
+jest.mock('react-native-view-shot', () => ({ captureRef: jest.fn() }));
+jest.mock('expo-sharing', () => ({ shareAsync: jest.fn() }));
+
+beforeEach(() => {
+  resetAdsFake();
+  jest.useFakeTimers({ now: new Date('2024-03-09T14:05:07.042Z') });
+});
+afterEach(() => {
+  cleanup();
+  jest.useRealTimers();
+});
+
+function choose(label: string, entry: string) {
+  const box =
+    label === 'lottery' ? screen.getByTestId('lottery-selector') : screen.getByLabelText(label);
+  fireEvent.press(box);
+  fireEvent.press(screen.getAllByText(entry).at(-1) as never);
+}
+
+const shown = (caption: string) =>
+  within(screen.getByLabelText(caption)).getAllByText(/\d/)[0]?.props.children;
+const generate = () => act(() => fireEvent.press(screen.getByText('GERAR')));
+const numbersOf = (line: string) => line.split(' - ');
+const dezenasLines = () =>
+  screen.getAllByText(/^\d\d( - \d\d)+$/).map((node) => String(node.props.children));
+
+describe('Generation', () => {
+  it('starts on +Milionária with 6 numbers, 2 clovers and 1 game, and no panel', () => {
+    renderApp(<Generation />);
+    expect(screen.getAllByText('+Milionária').length).toBeGreaterThan(0);
+    expect([shown('Dezenas'), shown('Trevos'), shown('Jogos')]).toEqual(['6', '2', '1']);
+    expect(screen.queryByText('Gerado por Trevalia')).toBeNull();
+    expect(screen.queryByText('LIMPAR')).toBeNull();
+  });
+
+  it('shows one block per game with its numbers and clovers, and a footer', () => {
+    renderApp(<Generation />);
+    choose('Trevos', '6');
+    generate();
+    expect(screen.getByText('#01')).toBeTruthy();
+    expect(screen.getByText('Jogos gerados por Machine Learning.')).toBeTruthy();
+    const [dezenas, trevos] = dezenasLines();
+    expect(numbersOf(dezenas as string)).toHaveLength(6);
+    expect(trevos).toBe('01 - 02 - 03 - 04 - 05 - 06');
+    expect(screen.getByText('Gerado por Trevalia')).toBeTruthy();
+    expect(screen.getByText('trevalia.app/android')).toBeTruthy();
+    expect(screen.getByText('09/03/2024, 11:05:07')).toBeTruthy();
+    expect(screen.getByLabelText('Compartilhar')).toBeTruthy();
+    expect(screen.queryByLabelText('Copiar')).toBeNull();
+  });
+
+  it('makes ten Lotomania games of 50 distinct numbers, 00 to 99, without clovers', () => {
+    renderApp(<Generation />);
+    choose('lottery', 'Lotomania');
+    expect([shown('Dezenas'), shown('Trevos')]).toEqual(['50', '0']);
+    choose('Jogos', '10');
+    generate();
+    expect(screen.getByText('#09')).toBeTruthy();
+    expect(screen.getByText('#10')).toBeTruthy();
+    const games = dezenasLines();
+    expect(games).toHaveLength(10);
+    for (const game of games) {
+      const numbers = numbersOf(game);
+      expect(new Set(numbers).size).toBe(50);
+      expect(numbers).toEqual([...numbers].sort());
+      expect(numbers.every((n) => /^\d\d$/.test(n))).toBe(true);
+    }
+    // The picker's caption only: no block has clovers.
+    expect(screen.getAllByText('Trevos')).toHaveLength(1);
+  });
+
+  it('drops the games and goes back to the first options when the lottery changes', () => {
+    renderApp(<Generation />);
+    choose('Jogos', '4');
+    generate();
+    expect(screen.getByText('LIMPAR')).toBeTruthy();
+    choose('lottery', 'Quina');
+    expect(screen.queryByText('#01')).toBeNull();
+    expect(screen.queryByText('LIMPAR')).toBeNull();
+    expect([shown('Dezenas'), shown('Trevos'), shown('Jogos')]).toEqual(['5', '0', '1']);
+  });
+
+  it('LIMPAR removes the panel and keeps the chosen options', () => {
+    renderApp(<Generation />);
+    choose('Jogos', '3');
+    generate();
+    fireEvent.press(screen.getByText('LIMPAR'));
+    expect(screen.queryByText('#01')).toBeNull();
+    expect(shown('Jogos')).toBe('3');
+  });
+});
+
+describe('Generation interstitial', () => {
+  const loads = () => InterstitialAd.created.map((ad) => ad.loads);
+
+  it('loads nothing before the first GERAR, then one ad per generation', () => {
+    renderApp(<Generation />);
+    expect(loads()).toEqual([0]);
+    choose('lottery', 'Mega-Sena');
+    expect(loads()).toEqual([0]);
+    generate();
+    act(() => jest.advanceTimersByTime(1000));
+    generate();
+    expect(loads()).toEqual([0, 1, 1]);
+  });
+
+  it('replaces the games and the time stamp on the second GERAR', () => {
+    renderApp(<Generation />);
+    choose('lottery', 'Mega-Sena');
+    generate();
+    const first = dezenasLines()[0];
+    act(() => jest.advanceTimersByTime(61_000));
+    generate();
+    expect(screen.getByText('09/03/2024, 11:06:08')).toBeTruthy();
+    expect(screen.queryByText('09/03/2024, 11:05:07')).toBeNull();
+    expect(dezenasLines()).toHaveLength(1);
+    expect(dezenasLines()[0]).not.toBe(first);
+  });
+});

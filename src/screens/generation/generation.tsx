@@ -1,0 +1,115 @@
+import { useMemo, useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Button } from 'react-native-paper';
+
+import {
+  GENERATOR_OPTIONS,
+  type GeneratorOption,
+  generatorOption,
+  type HistoryCode,
+} from '../../catalogue/lotteries';
+import { generationStamp } from '../../catalogue/generation-stamp';
+import { TITLE_FONT } from '../../shell/fonts';
+import { useGeneratorInterstitial } from '../../shell/use-generator-interstitial';
+import { usePalette } from '../../shell/use-palette';
+import { type GeneratedGames, generate } from '../../tools/generator';
+import { generatorOptionLists } from '../../tools/generator-options';
+import { LotterySelector, type SelectorEntry } from '../../widgets/lottery-selector';
+import { GeneratedGamesPanel } from './generated-games-panel';
+import { firstPicks, type GamePicks, GenerationPickers } from './generation-pickers';
+
+const FIRST_OPTION = GENERATOR_OPTIONS[0] as GeneratorOption;
+
+// Every code the selector offers has its row; the first one stands in for any other.
+const optionOf = (code: HistoryCode): GeneratorOption => generatorOption(code) ?? FIRST_OPTION;
+
+/** Random games for one of six lotteries, shown in a panel that can be shared as a picture. */
+export function Generation() {
+  const palette = usePalette();
+  const [code, setCode] = useState<HistoryCode>(FIRST_OPTION.value);
+  const [picks, setPicks] = useState<GamePicks>(() =>
+    firstPicks(generatorOptionLists(FIRST_OPTION)),
+  );
+  const [stamp, setStamp] = useState<string>();
+  const [count, setCount] = useState(0);
+  const [result, setResult] = useState<GeneratedGames>();
+  const option = optionOf(code);
+  const lists = useMemo(() => generatorOptionLists(option), [option]);
+  useGeneratorInterstitial(count, stamp);
+
+  // A new lottery starts from its first options and without games.
+  const choose = (entry: SelectorEntry<HistoryCode>) => {
+    if (entry.value === code) return;
+    setCode(entry.value);
+    setPicks(firstPicks(generatorOptionLists(optionOf(entry.value))));
+    setResult(undefined);
+  };
+  const generateResult = () => {
+    setStamp(generationStamp());
+    setCount((generations) => generations + 1);
+    setResult(
+      generate({
+        dozens: picks.dezenas,
+        minDozens: option.initDozen,
+        maxDozen: option.endDozen,
+        cloves: picks.trevos,
+        amount: picks.jogos,
+      }),
+    );
+  };
+
+  return (
+    <ScrollView
+      showsVerticalScrollIndicator={false}
+      style={{ backgroundColor: palette.background }}
+      contentContainerStyle={styles.page}
+    >
+      <Text style={[styles.title, { color: palette.title }]}>GERADOR IA</Text>
+      <Text style={[styles.subtitle, { color: palette.subtitle }]}>
+        Gere jogos com base em Machine Learning.
+      </Text>
+      <LotterySelector items={GENERATOR_OPTIONS} value={code} onChange={choose} />
+      <GenerationPickers lists={lists} picks={picks} onPicks={setPicks} />
+      <View style={styles.buttons}>
+        <Button mode="contained" icon="brain" style={styles.generate} onPress={generateResult}>
+          GERAR
+        </Button>
+        {result ? (
+          // Compact: a quarter of the row is too narrow for the kit's default label margins.
+          <Button
+            mode="contained"
+            compact
+            buttonColor="#D32F2F"
+            textColor="#fff"
+            style={styles.clear}
+            onPress={() => setResult(undefined)}
+          >
+            LIMPAR
+          </Button>
+        ) : null}
+      </View>
+      {result ? <GeneratedGamesPanel option={option} games={result} stamp={stamp} /> : null}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { padding: 15 },
+  title: {
+    fontFamily: TITLE_FONT,
+    fontSize: 21,
+    fontWeight: 'bold',
+    textAlign: 'center',
+    textTransform: 'uppercase',
+  },
+  subtitle: {
+    fontFamily: TITLE_FONT,
+    fontSize: 18,
+    textAlign: 'center',
+    textTransform: 'uppercase',
+    marginBottom: 15,
+  },
+  buttons: { flexDirection: 'row', gap: 8 },
+  generate: { flex: 3 },
+  clear: { flex: 1 },
+});

@@ -1,0 +1,37 @@
+import { StyleSheet, Text, View } from 'react-native';
+import { Dropdown } from 'react-native-element-dropdown';
+
+import { usePalette } from '../../shell/use-palette';
+import type { OptionItem } from '../../tools/generator-options';
+import { useDropdownLook } from '../../widgets/dropdown-look';
+
+interface OptionPickerProps {
+  caption: string;
+  options: readonly OptionItem[];
+  value: number;
+  onChange: (value: number) => void;
+}
+
+/** A caption over a dropdown of the lottery selector's kind, without its icon. */
+export function OptionPicker({ caption, options, value, onChange }: OptionPickerProps) {
+  const palette = usePalette();
+  const look = useDropdownLook();
+  return (
+    <View style={styles.box}>
+      <Text style={[styles.caption, { color: palette.text }]}>{caption}</Text>
+      <Dropdown
+        {...look}
+        accessibilityLabel={caption}
+        data={[...options]}
+        value={value}
+        placeholder=""
+        onChange={(item: OptionItem) => onChange(item.value)}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { flex: 1 },
+  caption: { fontSize: 18 },
+});

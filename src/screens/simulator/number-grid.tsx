@@ -1,0 +1,34 @@
+import { useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { BallButton } from './ball-button';
+import { gridRows } from './grid-rows';
+
+interface NumberGridProps {
+  first: number;
+  last: number;
+  selection: readonly number[];
+  onPress: (number: number) => void;
+}
+
+/** Every number of the lottery, ascending, nine to a row; it moves with the screen. */
+export function NumberGrid({ first, last, selection, onPress }: NumberGridProps) {
+  const rows = useMemo(() => gridRows(first, last), [first, last]);
+  const selected = useMemo(() => new Set(selection), [selection]);
+  return (
+    <View style={styles.grid}>
+      {rows.map((row) => (
+        <View key={row[0]} style={styles.row}>
+          {row.map((n) => (
+            <BallButton key={n} number={n} selected={selected.has(n)} onPress={onPress} />
+          ))}
+        </View>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  grid: { marginVertical: 10 },
+  row: { flexDirection: 'row', justifyContent: 'space-evenly' },
+});

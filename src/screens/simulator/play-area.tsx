@@ -1,0 +1,89 @@
+import { type Dispatch, type SetStateAction, useCallback } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { Button } from 'react-native-paper';
+
+import type { DrawHistory } from '../../data/history/types';
+import { AdBanner } from '../../shell/ad-banner';
+import { showToast } from '../../shell/toast';
+import { usePalette } from '../../shell/use-palette';
+import { check, type CheckResult, type EmptyCheck } from '../../tools/simulator-check';
+import { put } from '../../tools/simulator-selection';
+import { NumberGrid } from './number-grid';
+import { SimulationResult } from './simulation-result';
+
+export const WRONG_COUNT_NOTICE = 'Selecione a quantidade correta de dezenas!';
+
+interface PlayAreaProps {
+  history: DrawHistory;
+  /** The selector label of the lottery shown. */
+  label: string;
+  selection: readonly number[];
+  onSelection: Dispatch<SetStateAction<number[]>>;
+  result: CheckResult | EmptyCheck | undefined;
+  onResult: (result: CheckResult | EmptyCheck | undefined) => void;
+}
+
+/** The grid, its counters and buttons, the banner and the last check's panel. */
+export function PlayArea({
+  history,
+  label,
+  selection,
+  onSelection,
+  result,
+  onResult,
+}: PlayAreaProps) {
+  const palette = usePalette();
+  const { initialDozen, finalDozen, minDozen, maxDozen, minHit } = history.dataset;
+  const toggle = useCallback(
+    (number: number) => onSelection((current) => put(current, number, maxDozen)),
+    [onSelection, maxDozen],
+  );
+  const verify = () => {
+    if (selection.length < minDozen || selection.length > maxDozen) {
+      showToast(WRONG_COUNT_NOTICE, 'long');
+      return;
+    }
+    onResult(check(selection, history.recordset, minHit));
+  };
+  const clear = () => {
+    onSelection([]);
+    onResult(undefined);
+  };
+  return (
+    <>
+      <NumberGrid first={initialDozen} last={finalDozen} selection={selection} onPress={toggle} />
+      <Text style={[styles.info, { color: palette.text }]}>
+        Min.: {minDozen} - Max.: {maxDozen} - Selecionadas: {selection.length}
+      </Text>
+      <View style={styles.buttons}>
+        <Button mode="contained" style={styles.verify} onPress={verify}>
+          VERIFICAR
+        </Button>
+        {selection.length > 0 ? (
+          // Compact: a quarter of the row is too narrow for the kit's default label margins.
+          <Button
+            mode="contained"
+            compact
+            buttonColor="#D32F2F"
+            textColor="#fff"
+            style={styles.clear}
+            onPress={clear}
+          >
+            LIMPAR
+          </Button>
+        ) : null}
+      </View>
+      <AdBanner placement="simulator" reachable />
+      {result?.selectedDozens && result.selectedDozens.length > 0 ? (
+        <SimulationResult label={label} result={result} />
+      ) : null}
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  info: { textAlign: 'center', marginVertical: 10 },
+  buttons: { flexDirection: 'row', gap: 8 },
+  verify: { flex: 3 },
+  clear: { flex: 1 },
+});

@@ -1,0 +1,206 @@
+import NetInfo from '@react-native-community/netinfo';
+import { act, cleanup, fireEvent, screen, within } from '@testing-library/react-native';
+import { ToastAndroid } from 'react-native';
+
+import type { QueryClient } from '@tanstack/react-query';
+
+import type { HistoryCode } from '../../catalogue/lotteries';
+import type { HistoryRecord } from '../../data/history/types';
+import { fullresult as loadHistory } from '../../data/history/fullresult';
+import { renderApp } from '../../test-utils';
+import { historyOf, recordsFrom, syntheticRecords } from './history-fixtures';
+import { Simulator } from './simulator';
+
+jest.mock('../../data/history/fullresult', () => ({ fullresult: jest.fn() }));
+const fullresult = jest.mocked(loadHistory);
+
+// Mega-Sena (4 hits list a contest) against the pick 05 12 33 41 50 60.
+const MEGA = recordsFrom(
+  [
+    [12, 5, 60, 33, 7, 9], // 4 points
+    [1, 2, 3, 4, 5, 6], // 1
+    [41, 50, 60, 12, 5, 33], // 6
+    [60, 1, 2, 3, 41, 20], // 2
+    [5, 12, 33, 41, 50, 8], // 5
+    [5, 12, 33, 41, 1, 2], // 4, after 101 as it is newer
+  ],
+  101,
+);
+const PICK = [60, 5, 33, 12, 50, 41];
+
+let toast: jest.SpyInstance;
+beforeEach(() => {
+  jest.spyOn(console, 'debug').mockImplementation(() => undefined);
+  toast = jest.spyOn(ToastAndroid, 'show').mockImplementation(() => undefined);
+  jest.mocked(NetInfo.useNetInfo).mockReturnValue({ isInternetReachable: true } as never);
+  fullresult
+    .mockReset()
+    .mockImplementation(async (code) =>
+      historyOf(
+        code as HistoryCode,
+        code === '2' ? MEGA : syntheticRecords(code as HistoryCode, 20),
+      ),
+    );
+});
+afterEach(() => {
+  // Unmounted first, so that clearing the cache also drops the hour-long collection timers.
+  cleanup();
+  client?.clear();
+  jest.restoreAllMocks();
+});
+
+let client: QueryClient | undefined;
+function renderSimulator() {
+  client = renderApp(<Simulator />).client;
+}
+
+const ball = (text: string) => screen.getByLabelText(`Número ${text}`);
+const press = (...numbers: number[]) =>
+  numbers.forEach((n) => fireEvent.press(ball(String(n).padStart(2, '0'))));
+
+async function pickLottery(label: string) {
+  fireEvent.press(screen.getByTestId('lottery-selector'));
+  const entries = screen.getAllByText(label);
+  fireEvent.press(entries[entries.length - 1] as never);
+  await act(async () => undefined);
+}
+
+async function openOn(label: string) {
+  renderSimulator();
+  await screen.findByLabelText('Número 01');
+  if (label !== '+Milionária') {
+    await pickLottery(label);
+    await screen.findByText(/^Min\.: /);
+  }
+}
+
+const rowTexts = () =>
+  within(screen.getByTestId('simulation-result'))
+    .getAllByText(/^\d+$/)
+    .map((cell) => cell.props.children as string | number);
+
+describe('Simulator checks', () => {
+  it('lists every contest with at least the threshold, best first, ties oldest first', async () => {
+    await openOn('Mega-Sena');
+    press(...PICK);
+    fireEvent.press(screen.getByText('VERIFICAR'));
+
+    expect(screen.getByText('SIMULADO (Mega-Sena)')).toBeTruthy();
+    expect(screen.getByText('Suas dezenas são: 05 - 12 - 33 - 41 - 50 - 60')).toBeTruthy();
+    // Contest and points cells, row by row.
+    expect(rowTexts()).toEqual(['103', 6, '105', 5, '101', 4, '106', 4]);
+    expect(screen.getByText('05 - 07 - 09 - 12 - 33 - 60')).toBeTruthy();
+    // Sorting for display left the shared records in their stored order.
+    expect((MEGA[0] as HistoryRecord).dezenas).toEqual([12, 5, 60, 33, 7, 9]);
+  });
+
+  it('refuses a pick of the wrong size with the long toast and keeps the earlier panel', async () => {
+    await openOn('Mega-Sena');
+    press(5, 12, 33, 41, 50);
+    fireEvent.press(screen.getByText('VERIFICAR'));
+    expect(toast).toHaveBeenCalledWith(
+      'Selecione a quantidade correta de dezenas!',
+      ToastAndroid.LONG,
+    );
+    expect(screen.queryByTestId('simulation-result')).toBeNull();
+
+    press(60);
+    fireEvent.press(screen.getByText('VERIFICAR'));
+    press(60);
+    fireEvent.press(screen.getByText('VERIFICAR'));
+    expect(toast).toHaveBeenCalledTimes(2);
+    expect(screen.getByText('Suas dezenas são: 05 - 12 - 33 - 41 - 50 - 60')).toBeTruthy();
+    expect(screen.getByText('Min.: 6 - Max.: 20 - Selecionadas: 5')).toBeTruthy();
+  });
+
+  it('shows LIMPAR from the first pick on, and it clears the pick and the panel', async () => {
+    await openOn('Mega-Sena');
+    expect(screen.queryByText('LIMPAR')).toBeNull();
+    press(...PICK);
+    fireEvent.press(screen.getByText('VERIFICAR'));
+    fireEvent.press(screen.getByText('LIMPAR'));
+    expect(screen.queryByTestId('simulation-result')).toBeNull();
+    expect(screen.queryByText('LIMPAR')).toBeNull();
+    expect(screen.getByText('Min.: 6 - Max.: 20 - Selecionadas: 0')).toBeTruthy();
+  });
+
+  it('clears the pick and the panel when another lottery is chosen', async () => {
+    await openOn('Mega-Sena');
+    press(...PICK);
+    fireEvent.press(screen.getByText('VERIFICAR'));
+    await pickLottery('Quina');
+    await screen.findByText('Min.: 5 - Max.: 15 - Selecionadas: 0');
+    expect(screen.queryByTestId('simulation-result')).toBeNull();
+  });
+
+  it('clears the pick and the panel also when the new lottery fails to load', async () => {
+    await openOn('Mega-Sena');
+    press(...PICK);
+    fireEvent.press(screen.getByText('VERIFICAR'));
+    fullresult.mockRejectedValueOnce(new Error('download failed'));
+    await pickLottery('Quina');
+    await screen.findByText('Tentar Novamente');
+    await pickLottery('Mega-Sena');
+    expect(screen.getByText('Min.: 6 - Max.: 20 - Selecionadas: 0')).toBeTruthy();
+    expect(screen.queryByTestId('simulation-result')).toBeNull();
+  });
+
+  it('marks a picked ball selected and unmarks it on a second press', async () => {
+    await openOn('Mega-Sena');
+    press(7);
+    expect(ball('07').props.accessibilityState).toMatchObject({ selected: true });
+    press(7);
+    expect(ball('07').props.accessibilityState).toMatchObject({ selected: false });
+  });
+});
+
+describe('Simulator grid', () => {
+  it('offers Lotomania 00 to 99 with exactly 50 numbers to pick', async () => {
+    await openOn('Lotomania');
+    const balls = screen.getAllByLabelText(/^Número \d\d$/);
+    expect(balls).toHaveLength(100);
+    expect(within(balls[0] as never).getByText('00')).toBeTruthy();
+    expect(within(balls[99] as never).getByText('99')).toBeTruthy();
+    expect(screen.getByText('Min.: 50 - Max.: 50 - Selecionadas: 0')).toBeTruthy();
+
+    const fifty = Array.from({ length: 50 }, (_, i) => i * 2);
+    press(...fifty.slice(0, 49));
+    fireEvent.press(screen.getByText('VERIFICAR'));
+    expect(toast).toHaveBeenCalledTimes(1);
+    press(98, 99);
+    expect(screen.getByText('Min.: 50 - Max.: 50 - Selecionadas: 50')).toBeTruthy();
+    expect(ball('99').props.accessibilityState).toMatchObject({ selected: false });
+    fireEvent.press(screen.getByText('VERIFICAR'));
+    expect(toast).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('SIMULADO (Lotomania)')).toBeTruthy();
+  });
+});
+
+describe('Simulator states', () => {
+  it('shows the spinner with its line while the history loads', async () => {
+    fullresult.mockImplementation(() => new Promise(() => undefined));
+    renderSimulator();
+    expect(await screen.findByText('Carregando histórico da +Milionária...')).toBeTruthy();
+  });
+
+  it('tries again on "Tentar Novamente" while the first lottery is already shown', async () => {
+    fullresult.mockRejectedValueOnce(new Error('download failed'));
+    renderSimulator();
+    fireEvent.press(await screen.findByText('Tentar Novamente'));
+    expect(await screen.findByLabelText('Número 01')).toBeTruthy();
+    expect(fullresult).toHaveBeenCalledTimes(2);
+  });
+
+  it.each([false, null])(
+    'shows no play area and no notice when reachability is %p',
+    async (reachable) => {
+      jest.mocked(NetInfo.useNetInfo).mockReturnValue({ isInternetReachable: reachable } as never);
+      renderSimulator();
+      await act(async () => undefined);
+      expect(fullresult).toHaveBeenCalled();
+      expect(screen.queryByLabelText('Número 01')).toBeNull();
+      expect(screen.queryByText('VERIFICAR')).toBeNull();
+      expect(screen.queryByTestId('notice-banner')).toBeNull();
+    },
+  );
+});

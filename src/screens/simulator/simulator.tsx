@@ -1,0 +1,79 @@
+import { useCallback, useState } from 'react';
+import { ScrollView, StyleSheet, Text } from 'react-native';
+
+import { HISTORY_SELECTOR_ITEMS, type LotteryCode } from '../../catalogue/lotteries';
+import { useDrawHistoryQuery } from '../../data/draw-history-query';
+import { queryKeys } from '../../data/query-keys';
+import { useReachability } from '../../data/reachability';
+import { TITLE_FONT } from '../../shell/fonts';
+import { usePalette } from '../../shell/use-palette';
+import type { CheckResult, EmptyCheck } from '../../tools/simulator-check';
+import { LotterySelector, type SelectorEntry } from '../../widgets/lottery-selector';
+import { RetryNotice } from '../../widgets/retry-notice';
+import { useRetryFirstLottery } from '../../widgets/use-retry-first-lottery';
+import { HistorySpinner } from '../../widgets/history-spinner';
+import { PlayArea } from './play-area';
+
+/** The selector entry whose code equals `code` when both are read as whole numbers. */
+function selectorLabel(code: string): string {
+  return HISTORY_SELECTOR_ITEMS.find((item) => Number(item.value) === Number(code))?.label ?? '';
+}
+
+/** Which past contests a pick of numbers would have scored in, best first. */
+export function Simulator() {
+  const palette = usePalette();
+  const reachability = useReachability();
+  const [code, setCode] = useState<LotteryCode>('1');
+  const [selection, setSelection] = useState<number[]>([]);
+  const [result, setResult] = useState<CheckResult | EmptyCheck>();
+  const query = useDrawHistoryQuery(code);
+
+  const choose = useCallback((entry: SelectorEntry<LotteryCode>) => {
+    setCode(entry.value);
+    setSelection([]);
+    setResult(undefined);
+  }, []);
+  // Keeps the selection and the panel: only the lottery falls back to the first one.
+  const retry = useRetryFirstLottery(setCode, queryKeys.history);
+  // Trying again after an error shows the spinner, not the old notice, until the answer comes.
+  const retrying = query.isError && query.isFetching;
+  const label = selectorLabel(code);
+
+  return (
+    <ScrollView
+      showsVerticalScrollIndicator={false}
+      style={{ backgroundColor: palette.background }}
+      contentContainerStyle={styles.page}
+    >
+      <Text style={[styles.title, { color: palette.title }]}>SIMULADOR</Text>
+      <Text style={[styles.subtitle, { color: palette.subtitle }]}>
+        Teste sua sorte simulando quantos pontos faria em jogos passados.
+      </Text>
+      <LotterySelector items={HISTORY_SELECTOR_ITEMS} value={code} onChange={choose} />
+      {query.isPending || retrying ? <HistorySpinner label={label} color="#77F786" /> : null}
+      {query.isError && !retrying ? <RetryNotice onRetry={retry} /> : null}
+      {query.isSuccess && reachability === 'reachable' ? (
+        <PlayArea
+          history={query.data}
+          label={label}
+          selection={selection}
+          onSelection={setSelection}
+          result={result}
+          onResult={setResult}
+        />
+      ) : null}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { padding: 15 },
+  title: { fontFamily: TITLE_FONT, fontSize: 21, fontWeight: 'bold', textAlign: 'center' },
+  subtitle: {
+    fontFamily: TITLE_FONT,
+    fontSize: 18,
+    textAlign: 'center',
+    textTransform: 'uppercase',
+    marginBottom: 15,
+  },
+});

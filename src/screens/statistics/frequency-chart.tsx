@@ -1,0 +1,58 @@
+import { memo, useMemo } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { BarChart } from 'react-native-gifted-charts';
+
+import type { NumberCount } from '../../analytics/number-counts';
+import { usePalette } from '../../shell/use-palette';
+import { valueAxisTop } from './report-texts';
+
+// "4.0" reads 4, "4.5" stays.
+const axisLabel = (label: string) => String(Number(label));
+
+/** One bar per drawn number, ascending, with the count axis captioned on the left. */
+export const FrequencyChart = memo(function FrequencyChart({
+  counts,
+}: {
+  counts: readonly NumberCount[];
+}) {
+  const palette = usePalette();
+  const bars = useMemo(() => counts.map(({ value, label }) => ({ value, label })), [counts]);
+  const axisText = { color: palette.text };
+  const caption = [styles.caption, { color: palette.subtitle }];
+  return (
+    <View style={styles.row}>
+      <View style={styles.sideCaption}>
+        <Text style={[caption, styles.turned]}>Total Sorteado</Text>
+      </View>
+      <View style={styles.chart}>
+        <BarChart
+          data={bars}
+          barWidth={22}
+          barBorderRadius={4}
+          frontColor={palette.barGraph}
+          maxValue={valueAxisTop(counts)}
+          noOfSections={10}
+          // Ten sections of a top such as 11 fall between whole counts: label them truly
+          // ("1.1") instead of the chart's default truncation, which repeats and misplaces them.
+          showFractionalValues
+          roundToDigits={1}
+          formatYLabel={axisLabel}
+          xAxisThickness={0}
+          yAxisThickness={0}
+          yAxisTextStyle={axisText}
+          xAxisLabelTextStyle={axisText}
+        />
+        <Text style={caption}>Dezenas</Text>
+      </View>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  sideCaption: { width: 20, alignItems: 'center', justifyContent: 'center' },
+  // Wider than its column, so the turned caption stays on one line.
+  turned: { width: 120, textAlign: 'center', transform: [{ rotate: '-90deg' }] },
+  chart: { flex: 1, overflow: 'hidden' },
+  caption: { fontSize: 12, textAlign: 'center' },
+});

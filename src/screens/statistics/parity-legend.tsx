@@ -1,0 +1,32 @@
+import { memo } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import type { ParityShare } from '../../analytics/parity';
+import { usePalette } from '../../shell/use-palette';
+
+/** A coloured square and "Par: 55.56%" for each share, spread across the card. */
+export const ParityLegend = memo(function ParityLegend({
+  dataset,
+}: {
+  dataset: readonly ParityShare[];
+}) {
+  const palette = usePalette();
+  return (
+    <View style={styles.row}>
+      {dataset.map((share) => (
+        <View key={share.parity} style={styles.item}>
+          <View style={[styles.square, { backgroundColor: share.color }]} />
+          <Text style={{ color: palette.text }}>
+            {share.parity}: {share.text}
+          </Text>
+        </View>
+      ))}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', justifyContent: 'space-evenly', marginTop: 15 },
+  item: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  square: { width: 18, height: 18, borderRadius: 4 },
+});

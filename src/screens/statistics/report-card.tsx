@@ -1,0 +1,25 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { usePalette } from '../../shell/use-palette';
+
+interface ReportCardProps {
+  title: ReactNode;
+  children: ReactNode;
+}
+
+/** One section of the statistics report under its title. */
+export function ReportCard({ title, children }: ReportCardProps) {
+  const palette = usePalette();
+  return (
+    <View style={[styles.card, { backgroundColor: palette.onBackground }]}>
+      <Text style={[styles.title, { color: palette.subtitle }]}>{title}</Text>
+      {children}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { borderRadius: 10, padding: 15, marginVertical: 10 },
+  title: { fontWeight: 'bold', fontSize: 18, textAlign: 'left', marginBottom: 10 },
+});

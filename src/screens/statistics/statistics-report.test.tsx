@@ -1,0 +1,120 @@
+import { act, cleanup, getDefaultNormalizer, screen, within } from '@testing-library/react-native';
+
+import { WORKED_DRAWS } from '../../analytics/worked-example';
+import type { HistoryCode } from '../../catalogue/lotteries';
+import type { HistoryRecord } from '../../data/history/types';
+import { lightPalette } from '../../shell/palettes';
+import { renderApp } from '../../test-utils';
+import { historyOf, recordsFrom, syntheticRecords } from '../simulator/history-fixtures';
+import { StatisticsReport } from './statistics-report';
+
+// The charts animate on timers.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  act(() => jest.runOnlyPendingTimers());
+  cleanup();
+  jest.useRealTimers();
+});
+
+function showReport(code: HistoryCode, records: HistoryRecord[]) {
+  renderApp(<StatisticsReport lottery={historyOf(code, records)} />);
+  act(() => jest.runOnlyPendingTimers());
+}
+
+// Untrimmed, so that a contest "21" and a number " 21 " stay apart.
+const exactly = { normalizer: getDefaultNormalizer({ trim: false }) };
+
+const texts = (testID: string, pattern: RegExp) =>
+  within(screen.getByTestId(testID))
+    .getAllByText(pattern, exactly)
+    .map((node) => String(node.props.children));
+
+// Each number of a contest row is its own text " 07 ", coloured by the table's test.
+function inks(testID: string, number: string): string[] {
+  return within(screen.getByTestId(testID))
+    .getAllByText(` ${number} `, exactly)
+    .map((node) => node.props.style.color);
+}
+
+describe('StatisticsReport on the worked example', () => {
+  beforeEach(() => showReport('2', recordsFrom(WORKED_DRAWS.map((draw) => [...draw]))));
+
+  it('titles the report with the dataset name and shows both parity shares', () => {
+    expect(screen.getByText('Mega-Sena')).toBeTruthy();
+    expect(screen.getByText('Par: 55.56%')).toBeTruthy();
+    expect(screen.getByText('Ímpar: 44.44%')).toBeTruthy();
+    expect(screen.getAllByText('55.56%').length).toBeGreaterThan(0);
+    expect(screen.getAllByText('Par').length).toBeGreaterThan(0);
+  });
+
+  it('lists the pairs and trios with two-digit keys, most frequent first', () => {
+    expect(texts('pairs-table', / - |^\d+$/)).toEqual([
+      '04 - 05',
+      '2',
+      '05 - 06',
+      '2',
+      '03 - 04',
+      '1',
+      '20 - 21',
+      '1',
+      '10 - 11',
+      '1',
+    ]);
+    expect(texts('trios-table', / - /)).toEqual(['03 - 04 - 05', '04 - 05 - 06', '10 - 11 - 12']);
+  });
+
+  it('labels one bar per drawn number and tops the axis two above the highest count', () => {
+    for (const label of ['03', '04', '05', '06', '10', '11', '12', '20', '21', '30', '44', '45']) {
+      expect(screen.getByText(label, exactly)).toBeTruthy();
+    }
+    expect(screen.getByText('5')).toBeTruthy();
+    expect(screen.queryByText('5.5')).toBeNull();
+  });
+
+  it('lists the contests newest first and colours primes and Fibonacci numbers', () => {
+    expect(texts('primes-table', /^\d+$/)).toEqual(['3', '2', '1']);
+    expect(inks('primes-table', '05')).toEqual(Array(3).fill(lightPalette.primos));
+    expect(inks('primes-table', '21')).toEqual(Array(2).fill(lightPalette.text));
+    expect(inks('fibonacci-table', '21')).toEqual(Array(2).fill(lightPalette.fibonacci));
+    expect(inks('fibonacci-table', '20')).toEqual(Array(2).fill(lightPalette.text));
+  });
+});
+
+describe('StatisticsReport windows', () => {
+  it.each([
+    [30, 30, '30', '1'],
+    [500, 50, '500', '451'],
+  ])('of %i records lists %i contests, %s down to %s', (count, rows, newest, oldest) => {
+    showReport('4', syntheticRecords('4', count));
+    for (const table of ['primes-table', 'fibonacci-table']) {
+      const contests = texts(table, /^\d+$/);
+      expect(contests).toHaveLength(rows);
+      expect([contests[0], contests.at(-1)]).toEqual([newest, oldest]);
+    }
+  });
+
+  it('names the odd share in the centre when both shares are equal', () => {
+    showReport('2', recordsFrom(Array.from({ length: 50 }, () => [1, 2, 3, 4, 5, 6])));
+    expect(screen.getByText('Par: 50.00%')).toBeTruthy();
+    expect(screen.getByText('Ímpar: 50.00%')).toBeTruthy();
+    expect(screen.getAllByText('Ímpar').length).toBeGreaterThan(0);
+    expect(screen.queryAllByText('Par')).toHaveLength(0);
+  });
+
+  it('writes Lotomania 0 as 00, a Fibonacci number and no prime', () => {
+    showReport('5', recordsFrom([[0, 1, 2, 3]]));
+    expect(screen.getByText('00', exactly)).toBeTruthy();
+    expect(inks('fibonacci-table', '00')).toEqual([lightPalette.fibonacci]);
+    expect(inks('primes-table', '00')).toEqual([lightPalette.text]);
+  });
+
+  it('shows a history without records as empty tables and no parity', () => {
+    showReport('1', []);
+    expect(screen.getByText('+Milionaria')).toBeTruthy();
+    expect(screen.getByText('Par: 0.00%')).toBeTruthy();
+    expect(screen.getByText('Ímpar: 0.00%')).toBeTruthy();
+    for (const table of ['pairs-table', 'trios-table', 'primes-table', 'fibonacci-table']) {
+      expect(within(screen.getByTestId(table)).queryAllByText(/\d/)).toHaveLength(0);
+    }
+  });
+});

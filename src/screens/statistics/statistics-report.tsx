@@ -1,0 +1,74 @@
+import { memo } from 'react';
+import { StyleSheet, Text } from 'react-native';
+
+import { isFibonacciNumber, isPrime } from '../../analytics/number-properties';
+import { statisticsReport } from '../../analytics/statistics-report';
+import type { DrawHistory } from '../../data/history/types';
+import { usePalette } from '../../shell/use-palette';
+import { DrawsTable } from './draws-table';
+import { FrequencyChart } from './frequency-chart';
+import { ParityDonut } from './parity-donut';
+import { ParityLegend } from './parity-legend';
+import { ReportCard } from './report-card';
+import { SequenceTable } from './sequence-table';
+
+interface StatisticsReportProps {
+  lottery: DrawHistory;
+}
+
+/** Parity, frequency, runs, primes and Fibonacci numbers of a history's last 50 draws. */
+export const StatisticsReport = memo(function StatisticsReport({ lottery }: StatisticsReportProps) {
+  const palette = usePalette();
+  // Derived once per history; switching back to a loaded lottery reuses it.
+  const stats = statisticsReport(lottery);
+  return (
+    <>
+      <Text style={[styles.name, { color: palette.title }]}>{lottery.dataset.name}</Text>
+      <ReportCard title="Paridade">
+        <ParityDonut parity={stats.parity} />
+        <ParityLegend dataset={stats.parity} />
+      </ReportCard>
+      <ReportCard title="Frequência das dezenas">
+        <FrequencyChart counts={stats.counts} />
+      </ReportCard>
+      <ReportCard title="Pares mais frequentes">
+        <SequenceTable rows={stats.pairs} testID="pairs-table" />
+      </ReportCard>
+      <ReportCard title="Trios mais frequentes">
+        <SequenceTable rows={stats.trios} testID="trios-table" />
+      </ReportCard>
+      <ReportCard
+        title={
+          <>
+            Números <Text style={{ color: palette.primos }}>Primos</Text>
+          </>
+        }
+      >
+        <DrawsTable
+          rows={stats.tableRows}
+          qualifies={isPrime}
+          color={palette.primos}
+          testID="primes-table"
+        />
+      </ReportCard>
+      <ReportCard
+        title={
+          <>
+            Números de <Text style={{ color: palette.fibonacci }}>Fibonacci</Text>
+          </>
+        }
+      >
+        <DrawsTable
+          rows={stats.tableRows}
+          qualifies={isFibonacciNumber}
+          color={palette.fibonacci}
+          testID="fibonacci-table"
+        />
+      </ReportCard>
+    </>
+  );
+});
+
+const styles = StyleSheet.create({
+  name: { fontSize: 28, textAlign: 'center', marginVertical: 10 },
+});

@@ -1,0 +1,113 @@
+import NetInfo from '@react-native-community/netinfo';
+import type { QueryClient } from '@tanstack/react-query';
+import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { counterNumbers } from '../../analytics/number-counts';
+import type { HistoryCode } from '../../catalogue/lotteries';
+import { fullresult as loadHistory } from '../../data/history/fullresult';
+import { renderApp } from '../../test-utils';
+import { historyOf, syntheticRecords } from '../simulator/history-fixtures';
+import { Statistics } from './statistics';
+
+jest.mock('../../data/history/fullresult', () => ({ fullresult: jest.fn() }));
+const fullresult = jest.mocked(loadHistory);
+// Counted: the report derives its statistics once per history.
+jest.mock('../../analytics/number-counts', () => {
+  const actual = jest.requireActual('../../analytics/number-counts');
+  return { ...actual, counterNumbers: jest.fn(actual.counterNumbers) };
+});
+
+let client: QueryClient;
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.spyOn(console, 'debug').mockImplementation(() => undefined);
+  jest.mocked(NetInfo.useNetInfo).mockReturnValue({ isInternetReachable: true } as never);
+  fullresult
+    .mockReset()
+    .mockImplementation(async (code) =>
+      historyOf(code as HistoryCode, syntheticRecords(code as HistoryCode, 60)),
+    );
+});
+afterEach(() => {
+  act(() => jest.runOnlyPendingTimers());
+  cleanup();
+  client.clear();
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+function showStatistics(isInternetReachable: boolean | null = true) {
+  jest.mocked(NetInfo.useNetInfo).mockReturnValue({ isInternetReachable } as never);
+  client = renderApp(<Statistics />).client;
+}
+
+async function pickLottery(label: string) {
+  fireEvent.press(screen.getByTestId('lottery-selector'));
+  fireEvent.press(screen.getAllByText(label).at(-1) as never);
+  // A short step only: running every pending timer would also collect the cache's idle entries.
+  await act(() => jest.advanceTimersByTimeAsync(100));
+}
+
+const banners = () => screen.queryAllByTestId('banner-ad').length;
+
+describe('Statistics states', () => {
+  it('shows the report between two banners once the history loads', async () => {
+    showStatistics();
+    expect(await screen.findByText('Par: 50.00%')).toBeTruthy();
+    expect(screen.getByText('+Milionaria')).toBeTruthy();
+    expect(banners()).toBe(2);
+  });
+
+  it('shows the spinner, its line and the bottom banner while the history loads', async () => {
+    fullresult.mockImplementation(() => new Promise(() => undefined));
+    showStatistics();
+    expect(await screen.findByText('Carregando histórico da +Milionária...')).toBeTruthy();
+    expect(banners()).toBe(1);
+  });
+
+  it('shows the error notice and the bottom banner, and really tries again', async () => {
+    fullresult.mockRejectedValueOnce(new Error('download failed'));
+    showStatistics();
+    fireEvent.press(await screen.findByText('Tentar Novamente'));
+    expect(banners()).toBe(1);
+    expect(await screen.findByText('+Milionaria')).toBeTruthy();
+    expect(fullresult).toHaveBeenCalledTimes(2);
+  });
+
+  it('shows the offline notice alone while the internet is unreachable', async () => {
+    showStatistics(false);
+    await act(() => jest.runOnlyPendingTimersAsync());
+    expect(screen.getByText('SEM CONEXÃO')).toBeTruthy();
+    expect(screen.queryByText('+Milionaria')).toBeNull();
+    expect(banners()).toBe(0);
+  });
+
+  it('shows only the title, subtitle and selector while reachability is unknown', async () => {
+    showStatistics(null);
+    await act(() => jest.runOnlyPendingTimersAsync());
+    expect(screen.getByText('Estatísticas')).toBeTruthy();
+    expect(screen.getByText('confira as estatísticas detalhadas.')).toBeTruthy();
+    expect(screen.queryByTestId('notice-banner')).toBeNull();
+    expect(screen.queryByText('+Milionaria')).toBeNull();
+    expect(banners()).toBe(0);
+  });
+});
+
+describe('Statistics cache', () => {
+  it('redraws a cached lottery without deriving its statistics again', async () => {
+    showStatistics();
+    await screen.findByText('+Milionaria');
+    // The selector's box and the report's title.
+    const quinaShown = () => expect(screen.getAllByText('Quina')).toHaveLength(2);
+    await pickLottery('Quina');
+    await waitFor(quinaShown);
+    const derivations = jest.mocked(counterNumbers).mock.calls.length;
+
+    await pickLottery('+Milionária');
+    expect(screen.getByText('+Milionaria')).toBeTruthy();
+    await pickLottery('Quina');
+    quinaShown();
+    expect(jest.mocked(counterNumbers).mock.calls.length).toBe(derivations);
+    expect(fullresult).toHaveBeenCalledTimes(2);
+  });
+});

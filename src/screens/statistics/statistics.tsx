@@ -1,0 +1,74 @@
+import { useCallback, useState } from 'react';
+import { ScrollView, StyleSheet, Text } from 'react-native';
+
+import { HISTORY_SELECTOR_ITEMS, type LotteryCode } from '../../catalogue/lotteries';
+import { useDrawHistoryQuery } from '../../data/draw-history-query';
+import { queryKeys } from '../../data/query-keys';
+import { useReachability } from '../../data/reachability';
+import { AdBanner } from '../../shell/ad-banner';
+import { TITLE_FONT } from '../../shell/fonts';
+import { usePalette } from '../../shell/use-palette';
+import { LotterySelector, type SelectorEntry } from '../../widgets/lottery-selector';
+import { ReachabilityGate } from '../../widgets/reachability-gate';
+import { RetryNotice } from '../../widgets/retry-notice';
+import { useRetryFirstLottery } from '../../widgets/use-retry-first-lottery';
+import { HistorySpinner } from '../../widgets/history-spinner';
+import { StatisticsReport } from './statistics-report';
+
+/** Statistics over the last 50 draws of one of the six lotteries with a history. */
+export function Statistics() {
+  const palette = usePalette();
+  const reachability = useReachability();
+  const [code, setCode] = useState<LotteryCode>('1');
+  const query = useDrawHistoryQuery(code);
+  const choose = useCallback((entry: SelectorEntry<LotteryCode>) => setCode(entry.value), []);
+  const retry = useRetryFirstLottery(setCode, queryKeys.history);
+  // Trying again after an error shows the spinner, not the old notice, until the answer comes.
+  const retrying = query.isError && query.isFetching;
+  const label = HISTORY_SELECTOR_ITEMS.find((item) => item.value === code)?.label ?? '';
+
+  return (
+    <ScrollView
+      showsVerticalScrollIndicator={false}
+      style={{ backgroundColor: palette.background }}
+      contentContainerStyle={styles.page}
+    >
+      <Text style={[styles.title, { color: palette.title }]}>Estatísticas</Text>
+      <Text style={[styles.subtitle, { color: palette.text }]}>
+        confira as estatísticas detalhadas.
+      </Text>
+      <LotterySelector items={HISTORY_SELECTOR_ITEMS} value={code} onChange={choose} iconGap={20} />
+      <ReachabilityGate reachability={reachability}>
+        {query.isError && !retrying ? <RetryNotice onRetry={retry} /> : null}
+        {query.isPending || retrying ? (
+          <HistorySpinner label={label} color={palette.active} />
+        ) : null}
+        {query.isSuccess ? (
+          <>
+            <AdBanner placement="statistics" reachable />
+            <StatisticsReport lottery={query.data} />
+          </>
+        ) : null}
+        <AdBanner placement="statistics" reachable />
+      </ReachabilityGate>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { padding: 15 },
+  title: {
+    fontFamily: TITLE_FONT,
+    fontSize: 21,
+    fontWeight: 'bold',
+    textAlign: 'center',
+    textTransform: 'uppercase',
+  },
+  subtitle: {
+    fontFamily: TITLE_FONT,
+    fontSize: 18,
+    textAlign: 'center',
+    textTransform: 'uppercase',
+    marginBottom: 15,
+  },
+});
