@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core';
 import { PNG } from 'pngjs';
 
 import { openApp, type AppSession } from './harness';
+import { choose as chooseIn, shownText as shownInPage } from './screen';
 
 let session: AppSession;
 let page: Page;
@@ -16,15 +17,9 @@ beforeAll(async () => {
 });
 afterAll(() => session?.close());
 
-// Visited tabs stay mounted under aria-hidden: only the shown screen's elements count.
-const SHOWN = ':not([aria-hidden="true"] *)';
-const shownText = (text: string | RegExp) =>
-  page.getByText(text, { exact: true }).and(page.locator(SHOWN));
+const shownText = (text: string | RegExp) => shownInPage(page, text);
 
-async function choose(box: string, entry: string) {
-  await page.locator(`[aria-label="${box}"]${SHOWN}`).click();
-  await shownText(entry).last().click();
-}
+const choose = (box: string, entry: string) => chooseIn(page, box, entry);
 
 const PNG_SIGNATURE = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
 

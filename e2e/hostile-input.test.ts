@@ -1,5 +1,6 @@
 import { DASHBOARD_SERVICES } from '../src/catalogue/lotteries';
 import { clearFaults, openApp, setFault, type AppSession } from './harness';
+import { openTab, shownText } from './screen';
 
 // Every fault of the replica, on every tab: no crash, the right notice, recovery once cleared.
 
@@ -57,14 +58,7 @@ const TIMEOUT_MS = 15_000;
 const BATCH = 4;
 
 const visible = (session: AppSession, text: string | RegExp) =>
-  session.page
-    .getByText(text, { exact: typeof text === 'string' })
-    .filter({ visible: true })
-    .first();
-
-async function openTab(session: AppSession, tab: Tab) {
-  await session.page.getByRole('tab', { name: tab }).click();
-}
+  shownText(session.page, text).first();
 
 /** Waits until the open tab shows what is expected; returns the time it took. */
 async function expectState(session: AppSession, tab: Tab, expected: Expectation, delay = 0) {
@@ -116,7 +110,7 @@ async function sweep(fault: FaultCase): Promise<string[]> {
     await session.page.goto(session.replica.origin);
     for (const tab of TABS) {
       step = `${tab} during the fault`;
-      await openTab(session, tab);
+      await openTab(session.page, tab);
       const took = await expectState(session, tab, fault.during[tab] ?? 'content', fault.latencyMs);
       cells.push(`${fault.during[tab] ?? 'content'} ${took}ms`);
     }
@@ -125,7 +119,7 @@ async function sweep(fault: FaultCase): Promise<string[]> {
       const during = fault.during[tab] ?? 'content';
       if (during === 'content') continue;
       step = `${tab} after the fault`;
-      await openTab(session, tab);
+      await openTab(session.page, tab);
       await recover(session, tab, during);
     }
     // The browser's own line for a failed load is not the app's.

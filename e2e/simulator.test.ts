@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { openApp, type AppSession } from './harness';
+import { choose, openTab as openTabIn, shownText as shownInPage } from './screen';
 
 let session: AppSession;
 let page: Page;
@@ -15,18 +16,9 @@ beforeAll(async () => {
 });
 afterAll(() => session?.close());
 
-// Visited tabs stay mounted under aria-hidden: only the shown screen's elements count.
-const SHOWN = ':not([aria-hidden="true"] *)';
-const shownText = (text: string) => page.getByText(text, { exact: true }).and(page.locator(SHOWN));
-
-async function openTab(name: string) {
-  await page.getByRole('tab', { name: new RegExp(name) }).click();
-}
-
-async function pickLottery(label: string) {
-  await page.locator(`[aria-label="Selecione a loteria"]${SHOWN}`).click();
-  await shownText(label).last().click();
-}
+const shownText = (text: string) => shownInPage(page, text);
+const openTab = (name: string) => openTabIn(page, name);
+const pickLottery = (label: string) => choose(page, 'Selecione a loteria', label);
 
 /** The workbook downloads of a lottery: [served by the replica, asked for by the page]. */
 async function downloads(modality: string): Promise<[number, number]> {

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { clearFaults, openApp, setFault, type AppSession } from './harness';
+import { shownText as shownInPage } from './screen';
 
 let session: AppSession;
 let page: Page;
@@ -11,10 +12,7 @@ beforeAll(async () => {
 });
 afterAll(() => session?.close());
 
-// Visited tabs stay mounted under aria-hidden: only the shown screen's elements count.
-const SHOWN = ':not([aria-hidden="true"] *)';
-const shownText = (text: string | RegExp) =>
-  page.getByText(text, { exact: true }).and(page.locator(SHOWN));
+const shownText = (text: string | RegExp) => shownInPage(page, text);
 
 async function openStatistics() {
   await page.goto(session.replica.origin);
