@@ -1,0 +1,44 @@
+import fs from 'node:fs';
+import path from 'node:path';
+
+import { openApp, type AppSession } from './harness';
+import { openTab, shownText } from './screen';
+
+// Every tab in both palettes, as test artefacts; `npm run screenshots` refreshes the README's.
+const TABS: [string, string | RegExp][] = [
+  ['Inicio', 'MEGA-SENA'],
+  ['Simulador', /^Min\.: 6 - Max\.: 12/],
+  ['Resultados', 'DEZENAS SORTEADAS'],
+  ['Análises', 'Paridade'],
+  ['Gerador IA', 'GERAR'],
+  ['Doação', 'Faça uma Doação'],
+];
+const folder = process.env.UPDATE_SCREENSHOTS
+  ? path.join(__dirname, '..', 'docs', 'screenshots')
+  : path.join(__dirname, '..', 'artifacts', 'screenshots');
+
+const fileName = (tab: string, scheme: string) =>
+  `${tab
+    .normalize('NFD')
+    .replace(/[^A-Za-z]/g, '')
+    .toLowerCase()}-${scheme}.jpg`;
+
+describe.each(['light', 'dark'] as const)('the %s palette', (scheme) => {
+  let session: AppSession;
+  beforeAll(async () => {
+    session = await openApp({ colorScheme: scheme });
+    await session.page.goto(session.replica.origin);
+    fs.mkdirSync(folder, { recursive: true });
+  });
+  afterAll(() => session?.close());
+
+  it.each(TABS)('shows %s', async (tab, content) => {
+    const { page } = session;
+    await openTab(page, tab);
+    await shownText(page, content).first().waitFor();
+    // Charts and pictures settle after the text.
+    await page.waitForTimeout(500);
+    await page.screenshot({ path: path.join(folder, fileName(tab, scheme)), quality: 60 });
+    expect(session.problems).toEqual([]);
+  });
+});
