@@ -15,6 +15,8 @@ module.exports = {
     {
       displayName: 'components',
       preset: 'jest-expo',
+      // A fresh clone transforms React Native on the first run, which slows the first tests.
+      testTimeout: 30_000,
       testMatch: ['<rootDir>/src/**/*.test.tsx'],
       setupFiles: ['<rootDir>/jest/setup.ts'],
       transformIgnorePatterns: [

@@ -12,6 +12,7 @@ beforeAll(async () => {
   replica = await startReplica({ quiet: true });
   process.env.EXPO_PUBLIC_RESULTS_SERVICE_BASE = replica.origin;
   jest.resetModules();
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded once the origin is set
   client = require('./results-client');
 });
 afterAll(() => replica.close());
@@ -93,6 +94,7 @@ describe('fetch operations against the replica', () => {
       await closed.close();
       jest.resetModules();
       process.env.EXPO_PUBLIC_RESULTS_SERVICE_BASE = closed.origin;
+      // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded once the origin is set
       const offline: Client = require('./results-client');
       process.env.EXPO_PUBLIC_RESULTS_SERVICE_BASE = replica.origin;
       const outcomes = await Promise.allSettled(Object.values(offline.fetchers).map((f) => f()));

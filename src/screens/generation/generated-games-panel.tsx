@@ -1,9 +1,9 @@
 import { useMemo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { GeneratorOption } from '../../catalogue/lotteries';
-import { TITLE_FONT } from '../../shell/fonts';
 import { usePalette } from '../../shell/use-palette';
+import { ScreenHeading } from '../../widgets/screen-heading';
 import type { GeneratedGames } from '../../tools/generator';
 import { CardActions } from '../../widgets/card-actions';
 import { useShareableView } from '../../widgets/use-shareable-view';
@@ -28,10 +28,7 @@ export function GeneratedGamesPanel({ option, games, stamp }: GeneratedGamesPane
       collapsable={false}
       style={[styles.panel, { backgroundColor: palette.onBackground }]}
     >
-      <Text style={[styles.title, { color: palette.title }]}>{option.label}</Text>
-      <Text style={[styles.subtitle, { color: palette.subtitle }]}>
-        Jogos gerados por Machine Learning.
-      </Text>
+      <ScreenHeading title={option.label} subtitle="Jogos gerados por Machine Learning." />
       {lines.map((line) => (
         <GameBlock key={line.ordinal} line={line} />
       ))}
@@ -43,18 +40,4 @@ export function GeneratedGamesPanel({ option, games, stamp }: GeneratedGamesPane
 
 const styles = StyleSheet.create({
   panel: { borderRadius: 10, padding: 15, marginVertical: 20 },
-  title: {
-    fontFamily: TITLE_FONT,
-    fontSize: 21,
-    fontWeight: 'bold',
-    textAlign: 'center',
-    textTransform: 'uppercase',
-  },
-  subtitle: {
-    fontFamily: TITLE_FONT,
-    fontSize: 18,
-    textAlign: 'center',
-    textTransform: 'uppercase',
-    marginBottom: 10,
-  },
 });

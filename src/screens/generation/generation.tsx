@@ -1,5 +1,5 @@
 import { useMemo, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
 import {
@@ -9,9 +9,9 @@ import {
   type HistoryCode,
 } from '../../catalogue/lotteries';
 import { generationStamp } from '../../catalogue/generation-stamp';
-import { TITLE_FONT } from '../../shell/fonts';
 import { useGeneratorInterstitial } from '../../shell/use-generator-interstitial';
 import { usePalette } from '../../shell/use-palette';
+import { ScreenHeading } from '../../widgets/screen-heading';
 import { type GeneratedGames, generate } from '../../tools/generator';
 import { generatorOptionLists } from '../../tools/generator-options';
 import { LotterySelector, type SelectorEntry } from '../../widgets/lottery-selector';
@@ -64,10 +64,7 @@ export function Generation() {
       style={{ backgroundColor: palette.background }}
       contentContainerStyle={styles.page}
     >
-      <Text style={[styles.title, { color: palette.title }]}>GERADOR IA</Text>
-      <Text style={[styles.subtitle, { color: palette.subtitle }]}>
-        Gere jogos com base em Machine Learning.
-      </Text>
+      <ScreenHeading title="GERADOR IA" subtitle="Gere jogos com base em Machine Learning." />
       <LotterySelector items={GENERATOR_OPTIONS} value={code} onChange={choose} />
       <GenerationPickers lists={lists} picks={picks} onPicks={setPicks} />
       <View style={styles.buttons}>
@@ -95,20 +92,6 @@ export function Generation() {
 
 const styles = StyleSheet.create({
   page: { padding: 15 },
-  title: {
-    fontFamily: TITLE_FONT,
-    fontSize: 21,
-    fontWeight: 'bold',
-    textAlign: 'center',
-    textTransform: 'uppercase',
-  },
-  subtitle: {
-    fontFamily: TITLE_FONT,
-    fontSize: 18,
-    textAlign: 'center',
-    textTransform: 'uppercase',
-    marginBottom: 15,
-  },
   buttons: { flexDirection: 'row', gap: 8 },
   generate: { flex: 3 },
   clear: { flex: 1 },

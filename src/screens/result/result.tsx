@@ -1,13 +1,12 @@
 import { useCallback, useState } from 'react';
-import { ScrollView, StyleSheet, Text } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import { type LotteryCode, RESULT_SELECTOR_ITEMS } from '../../catalogue/lotteries';
 import { useContestResultQuery } from '../../data/contest-result-query';
 import { queryKeys } from '../../data/query-keys';
 import { useReachability } from '../../data/reachability';
 import type { ContestArgument } from '../../data/results/contest-result';
-import { TITLE_FONT } from '../../shell/fonts';
-import { usePalette } from '../../shell/use-palette';
+import { ScreenHeading } from '../../widgets/screen-heading';
 import { LotterySelector, type SelectorEntry } from '../../widgets/lottery-selector';
 import { ReachabilityGate } from '../../widgets/reachability-gate';
 import { useRetryFirstLottery } from '../../widgets/use-retry-first-lottery';
@@ -15,7 +14,6 @@ import { ResultBody } from './result-body';
 
 /** The full result of any contest of the ten lotteries, stepping back and forth or typed. */
 export function Result() {
-  const palette = usePalette();
   const reachability = useReachability();
   const [code, setCode] = useState<LotteryCode>('1');
   const [contest, setContest] = useState<ContestArgument>();
@@ -38,10 +36,7 @@ export function Result() {
       showsVerticalScrollIndicator={false}
       contentContainerStyle={styles.page}
     >
-      <Text style={[styles.title, { color: palette.title }]}>resultado</Text>
-      <Text style={[styles.subtitle, { color: palette.subtitle }]}>
-        confira os resultados detalhados.
-      </Text>
+      <ScreenHeading title="resultado" subtitle="confira os resultados detalhados." />
       <LotterySelector items={RESULT_SELECTOR_ITEMS} value={code} onChange={choose} />
       <ReachabilityGate reachability={reachability}>
         <ResultBody
@@ -59,18 +54,4 @@ export function Result() {
 
 const styles = StyleSheet.create({
   page: { padding: 15 },
-  title: {
-    fontFamily: TITLE_FONT,
-    fontSize: 21,
-    fontWeight: 'bold',
-    textAlign: 'center',
-    textTransform: 'uppercase',
-  },
-  subtitle: {
-    fontFamily: TITLE_FONT,
-    fontSize: 18,
-    textAlign: 'center',
-    textTransform: 'uppercase',
-    marginBottom: 15,
-  },
 });

@@ -1,12 +1,12 @@
 import { useCallback, useState } from 'react';
-import { ScrollView, StyleSheet, Text } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import { HISTORY_SELECTOR_ITEMS, type LotteryCode } from '../../catalogue/lotteries';
 import { useDrawHistoryQuery } from '../../data/draw-history-query';
 import { queryKeys } from '../../data/query-keys';
 import { useReachability } from '../../data/reachability';
-import { TITLE_FONT } from '../../shell/fonts';
 import { usePalette } from '../../shell/use-palette';
+import { ScreenHeading } from '../../widgets/screen-heading';
 import type { CheckResult, EmptyCheck } from '../../tools/simulator-check';
 import { LotterySelector, type SelectorEntry } from '../../widgets/lottery-selector';
 import { RetryNotice } from '../../widgets/retry-notice';
@@ -45,10 +45,10 @@ export function Simulator() {
       style={{ backgroundColor: palette.background }}
       contentContainerStyle={styles.page}
     >
-      <Text style={[styles.title, { color: palette.title }]}>SIMULADOR</Text>
-      <Text style={[styles.subtitle, { color: palette.subtitle }]}>
-        Teste sua sorte simulando quantos pontos faria em jogos passados.
-      </Text>
+      <ScreenHeading
+        title="SIMULADOR"
+        subtitle="Teste sua sorte simulando quantos pontos faria em jogos passados."
+      />
       <LotterySelector items={HISTORY_SELECTOR_ITEMS} value={code} onChange={choose} />
       {query.isPending || retrying ? <HistorySpinner label={label} color="#77F786" /> : null}
       {query.isError && !retrying ? <RetryNotice onRetry={retry} /> : null}
@@ -68,12 +68,4 @@ export function Simulator() {
 
 const styles = StyleSheet.create({
   page: { padding: 15 },
-  title: { fontFamily: TITLE_FONT, fontSize: 21, fontWeight: 'bold', textAlign: 'center' },
-  subtitle: {
-    fontFamily: TITLE_FONT,
-    fontSize: 18,
-    textAlign: 'center',
-    textTransform: 'uppercase',
-    marginBottom: 15,
-  },
 });

@@ -1,13 +1,13 @@
 import { useCallback, useState } from 'react';
-import { ScrollView, StyleSheet, Text } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import { HISTORY_SELECTOR_ITEMS, type LotteryCode } from '../../catalogue/lotteries';
 import { useDrawHistoryQuery } from '../../data/draw-history-query';
 import { queryKeys } from '../../data/query-keys';
 import { useReachability } from '../../data/reachability';
 import { AdBanner } from '../../shell/ad-banner';
-import { TITLE_FONT } from '../../shell/fonts';
 import { usePalette } from '../../shell/use-palette';
+import { ScreenHeading } from '../../widgets/screen-heading';
 import { LotterySelector, type SelectorEntry } from '../../widgets/lottery-selector';
 import { ReachabilityGate } from '../../widgets/reachability-gate';
 import { RetryNotice } from '../../widgets/retry-notice';
@@ -33,10 +33,11 @@ export function Statistics() {
       style={{ backgroundColor: palette.background }}
       contentContainerStyle={styles.page}
     >
-      <Text style={[styles.title, { color: palette.title }]}>Estatísticas</Text>
-      <Text style={[styles.subtitle, { color: palette.text }]}>
-        confira as estatísticas detalhadas.
-      </Text>
+      <ScreenHeading
+        title="Estatísticas"
+        subtitle="confira as estatísticas detalhadas."
+        subtitleRole="text"
+      />
       <LotterySelector items={HISTORY_SELECTOR_ITEMS} value={code} onChange={choose} iconGap={20} />
       <ReachabilityGate reachability={reachability}>
         {query.isError && !retrying ? <RetryNotice onRetry={retry} /> : null}
@@ -57,18 +58,4 @@ export function Statistics() {
 
 const styles = StyleSheet.create({
   page: { padding: 15 },
-  title: {
-    fontFamily: TITLE_FONT,
-    fontSize: 21,
-    fontWeight: 'bold',
-    textAlign: 'center',
-    textTransform: 'uppercase',
-  },
-  subtitle: {
-    fontFamily: TITLE_FONT,
-    fontSize: 18,
-    textAlign: 'center',
-    textTransform: 'uppercase',
-    marginBottom: 15,
-  },
 });

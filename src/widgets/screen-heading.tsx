@@ -1,0 +1,39 @@
+import { StyleSheet, Text } from 'react-native';
+
+import { TITLE_FONT } from '../shell/fonts';
+import { usePalette } from '../shell/use-palette';
+
+interface ScreenHeadingProps {
+  title: string;
+  subtitle: string;
+  /** The palette role of the subtitle; the statistics screen writes it in `text`. */
+  subtitleRole?: 'subtitle' | 'text';
+}
+
+/** A screen's or panel's title and subtitle, centred and shown in capitals. */
+export function ScreenHeading({ title, subtitle, subtitleRole = 'subtitle' }: ScreenHeadingProps) {
+  const palette = usePalette();
+  return (
+    <>
+      <Text style={[styles.title, { color: palette.title }]}>{title}</Text>
+      <Text style={[styles.subtitle, { color: palette[subtitleRole] }]}>{subtitle}</Text>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  title: {
+    fontFamily: TITLE_FONT,
+    fontSize: 21,
+    fontWeight: 'bold',
+    textAlign: 'center',
+    textTransform: 'uppercase',
+  },
+  subtitle: {
+    fontFamily: TITLE_FONT,
+    fontSize: 18,
+    textAlign: 'center',
+    textTransform: 'uppercase',
+    marginBottom: 15,
+  },
+});
