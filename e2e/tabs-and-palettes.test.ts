@@ -1,6 +1,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
+import { darkPalette, lightPalette } from '../src/shell/palettes';
 import { openApp, type AppSession } from './harness';
 import { openTab, shownText } from './screen';
 
@@ -31,6 +32,28 @@ describe.each(['light', 'dark'] as const)('the %s palette', (scheme) => {
     fs.mkdirSync(folder, { recursive: true });
   });
   afterAll(() => session?.close());
+
+  it('draws the header and the six tabs, "Doação" tinted when selected', async () => {
+    const { page } = session;
+    const palette = scheme === 'dark' ? darkPalette : lightPalette;
+    await page.getByText('Trevalia', { exact: true }).first().waitFor();
+    const labelColour = (tab: string) =>
+      page
+        .getByRole('tab', { name: tab })
+        .getByText(tab, { exact: true })
+        .evaluate((label) => getComputedStyle(label).color);
+    const rgb = (hex: string) => {
+      const [r, g, b] = [1, 3, 5].map((at) => parseInt(hex.slice(at, at + 2), 16));
+      return `rgb(${r}, ${g}, ${b})`;
+    };
+    await openTab(page, 'Doação');
+    expect(await labelColour('Doação')).toBe('rgb(181, 80, 80)');
+    expect(await labelColour('Inicio')).toBe(rgb(palette.inactive));
+    await openTab(page, 'Inicio');
+    expect(await labelColour('Inicio')).toBe(rgb(palette.title));
+    expect(await labelColour('Doação')).toBe(rgb(palette.inactive));
+    expect(await page.getByRole('tab').count()).toBe(TABS.length);
+  });
 
   it.each(TABS)('shows %s', async (tab, content) => {
     const { page } = session;
