@@ -17,6 +17,7 @@ import { generatorOptionLists } from '../../tools/generator-options';
 import { LotterySelector, type SelectorEntry } from '../../widgets/lottery-selector';
 import { GeneratedGamesPanel } from './generated-games-panel';
 import { firstPicks, type GamePicks, GenerationPickers } from './generation-pickers';
+import { ClearButton } from '../../widgets/clear-button';
 
 const FIRST_OPTION = GENERATOR_OPTIONS[0] as GeneratorOption;
 
@@ -71,19 +72,7 @@ export function Generation() {
         <Button mode="contained" icon="brain" style={styles.generate} onPress={generateResult}>
           GERAR
         </Button>
-        {result ? (
-          // Compact: a quarter of the row is too narrow for the kit's default label margins.
-          <Button
-            mode="contained"
-            compact
-            buttonColor="#D32F2F"
-            textColor="#fff"
-            style={styles.clear}
-            onPress={() => setResult(undefined)}
-          >
-            LIMPAR
-          </Button>
-        ) : null}
+        {result ? <ClearButton style={styles.clear} onPress={() => setResult(undefined)} /> : null}
       </View>
       {result ? <GeneratedGamesPanel option={option} games={result} stamp={stamp} /> : null}
     </ScrollView>

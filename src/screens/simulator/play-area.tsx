@@ -10,6 +10,7 @@ import { check, type CheckResult, type EmptyCheck } from '../../tools/simulator-
 import { put } from '../../tools/simulator-selection';
 import { NumberGrid } from './number-grid';
 import { SimulationResult } from './simulation-result';
+import { ClearButton } from '../../widgets/clear-button';
 
 export const WRONG_COUNT_NOTICE = 'Selecione a quantidade correta de dezenas!';
 
@@ -59,19 +60,7 @@ export function PlayArea({
         <Button mode="contained" style={styles.verify} onPress={verify}>
           VERIFICAR
         </Button>
-        {selection.length > 0 ? (
-          // Compact: a quarter of the row is too narrow for the kit's default label margins.
-          <Button
-            mode="contained"
-            compact
-            buttonColor="#D32F2F"
-            textColor="#fff"
-            style={styles.clear}
-            onPress={clear}
-          >
-            LIMPAR
-          </Button>
-        ) : null}
+        {selection.length > 0 ? <ClearButton style={styles.clear} onPress={clear} /> : null}
       </View>
       <AdBanner placement="simulator" reachable />
       {result?.selectedDozens && result.selectedDozens.length > 0 ? (

@@ -1,0 +1,24 @@
+import type { StyleProp, ViewStyle } from 'react-native';
+import { Button } from 'react-native-paper';
+
+interface ClearButtonProps {
+  onPress: () => void;
+  style?: StyleProp<ViewStyle>;
+}
+
+/** The red "LIMPAR" button beside a screen's main action. */
+export function ClearButton({ onPress, style }: ClearButtonProps) {
+  return (
+    // Compact: a quarter of the row is too narrow for the kit's default label margins.
+    <Button
+      mode="contained"
+      compact
+      buttonColor="#D32F2F"
+      textColor="#fff"
+      style={style}
+      onPress={onPress}
+    >
+      LIMPAR
+    </Button>
+  );
+}
