@@ -25,7 +25,7 @@ function consecutiveRuns(draws: readonly Draw[], size: number, limit = 0): Seque
   // Map order is first-met order and sort is stable, so ties keep it.
   return Array.from(counts, ([sequence, occurrences]) => ({ sequence, occurrences }))
     .sort((a, b) => b.occurrences - a.occurrences)
-    .slice(0, limit || DEFAULT_LIMIT);
+    .slice(0, limit && limit > 0 ? limit : DEFAULT_LIMIT);
 }
 
 /** The most frequent pairs of ascending neighbours (b = a + 1), at most `limit` (0 or absent: 5). */

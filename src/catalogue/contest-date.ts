@@ -13,6 +13,12 @@ function drawTime(text: string): number {
   return draw.getTime();
 }
 
+// String() writes numbers below 1e-6 with an exponent; the log line wants plain digits.
+function plainDecimal(hours: number): string {
+  const text = String(hours);
+  return text.includes('e') ? hours.toFixed(20).replace(/\.?0+$/, '') : text;
+}
+
 /**
  * Hours from now until 21:00 device time on the day the dd/mm/yyyy text names: positive while
  * ahead, NaN for a text that names no day, absent (after a log line) for an absent text.
@@ -24,7 +30,7 @@ export function checkContestDate(
   try {
     // An absent text cannot be split; that failure is what the log line reports.
     const hours = Math.floor(drawTime(text as string) - now()) / HOUR_MS;
-    log('Diferença em horas: ' + String(hours));
+    log('Diferença em horas: ' + plainDecimal(hours));
     return hours;
   } catch (error) {
     log('[Check Contest Date]: ' + errorText(error));

@@ -14,7 +14,8 @@ export function sortedNumbersText(numbers: readonly number[]): string {
   return joinNumbers(
     numbers
       .slice()
-      .sort((a, b) => a - b)
+      // An empty ball cell (NaN) goes last instead of breaking the order.
+      .sort((a, b) => (Number.isNaN(a) ? Infinity : a) - (Number.isNaN(b) ? Infinity : b) || 0)
       .map(twoDigits),
   );
 }

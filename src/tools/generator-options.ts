@@ -15,7 +15,7 @@ export interface GeneratorOptionLists {
 export const MAX_GAMES = 10;
 
 const rising = (first: number, last: number): OptionItem[] =>
-  Array.from({ length: last - first + 1 }, (_, i) => ({
+  Array.from({ length: Math.max(0, last - first + 1) }, (_, i) => ({
     label: String(first + i),
     value: first + i,
   }));

@@ -88,7 +88,6 @@ describe('generate', () => {
     ['a fractional count', { dozens: 5.5 }],
     ['a NaN range end', { maxDozen: NaN }],
     ['a negative count', { dozens: -1 }],
-    ['a negative range start', { minDozens: -5 }],
     ['an absurd amount', { amount: 1e6 }],
     ['an absurd count', { dozens: 5000, maxDozen: 10000 }],
     ['fractional clovers', { cloves: 2.5 }],
@@ -98,6 +97,11 @@ describe('generate', () => {
     expect(random).not.toHaveBeenCalled();
     expect(debug).toHaveBeenCalledTimes(1);
     expect(debug.mock.calls[0]?.[0]).toMatch(/^(Type|Range)Error: generate: /);
+  });
+
+  it('draws from a range that begins below 0', () => {
+    const games = generate({ dozens: 3, minDozens: -2, maxDozen: 0, cloves: 0, amount: 1 });
+    expect(games?.dozens[0]?.slice().sort((a, b) => a - b)).toEqual([-2, -1, 0]);
   });
 
   it('logs a failing random source and returns no partial result', () => {

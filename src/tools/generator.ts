@@ -32,7 +32,7 @@ function assertDrawable({ dozens, minDozens, maxDozen, cloves, amount }: Generat
     throw new TypeError('generate: every request field must be a whole number');
   }
   // More numbers than the range holds would never finish drawing.
-  const drawable = dozens <= maxDozen - minDozens + 1 && dozens >= 0 && minDozens >= 0;
+  const drawable = dozens <= maxDozen - minDozens + 1 && dozens >= 0;
   if (!drawable || dozens > REQUEST_LIMIT || amount > REQUEST_LIMIT) {
     throw new RangeError(
       `generate: cannot draw ${dozens} of ${minDozens} to ${maxDozen}, ${amount} times`,

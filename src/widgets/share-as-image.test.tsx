@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { moveAsync } from 'expo-file-system/legacy';
 import * as Sharing from 'expo-sharing';
 import { Text, View } from 'react-native';
 import { captureRef } from 'react-native-view-shot';
@@ -9,6 +10,10 @@ import { useShareableView } from './use-shareable-view';
 
 jest.mock('react-native-view-shot', () => ({ captureRef: jest.fn() }));
 jest.mock('expo-sharing', () => ({ shareAsync: jest.fn() }));
+jest.mock('expo-file-system/legacy', () => ({
+  cacheDirectory: 'file:///cache/',
+  moveAsync: jest.fn(async () => undefined),
+}));
 
 const capture = jest.mocked(captureRef);
 const share = jest.mocked(Sharing.shareAsync);
@@ -49,7 +54,7 @@ describe('shareAsImage', () => {
     capture.mockImplementation(async () => {
       barInPicture = barShown();
       captureInstant = new Date().toISOString();
-      return 'file:///cache/Trevalia-20240309140507042.png';
+      return 'file:///cache/Trevalia-20240309140507042-8123.png';
     });
     renderApp(<Card />);
     await pressShare();
@@ -64,8 +69,14 @@ describe('shareAsImage', () => {
     expect(capture.mock.calls[0]?.[1]?.fileName).toBe(
       `Trevalia-${captureInstant.replace(/\D/g, '')}`,
     );
+    // Shared under the exact name, without the capture's temporary suffix.
+    const named = `file:///cache/Trevalia-${captureInstant.replace(/\D/g, '')}.png`;
+    expect(moveAsync).toHaveBeenCalledWith({
+      from: 'file:///cache/Trevalia-20240309140507042-8123.png',
+      to: named,
+    });
     expect(share).toHaveBeenCalledWith(
-      'file:///cache/Trevalia-20240309140507042.png',
+      named,
       expect.objectContaining({ mimeType: 'image/png', dialogTitle: 'Trevalia' }),
     );
     await waitFor(() => expect(barShown()).toBe(true));

@@ -1,4 +1,5 @@
 import * as Sharing from 'expo-sharing';
+import { cacheDirectory, moveAsync } from 'expo-file-system/legacy';
 import type { RefObject } from 'react';
 import type { View } from 'react-native';
 import { captureRef } from 'react-native-view-shot';
@@ -11,12 +12,13 @@ import { SHARE_TITLE } from './share-texts';
  * done. Android's sheet takes a file and a title but no message text.
  */
 export async function sharePicture(view: RefObject<View | null>): Promise<void> {
-  const uri = await captureRef(view, {
-    format: 'png',
-    quality: 1,
-    fileName: pictureName(new Date()),
-  });
-  await Sharing.shareAsync(uri, {
+  const name = pictureName(new Date());
+  const captured = await captureRef(view, { format: 'png', quality: 1, fileName: name });
+  // The capture adds a random suffix to the name it is given (a temporary file): the shared
+  // picture takes the exact name.
+  const picture = `${cacheDirectory}${name}.png`;
+  await moveAsync({ from: captured, to: picture });
+  await Sharing.shareAsync(picture, {
     mimeType: 'image/png',
     dialogTitle: SHARE_TITLE,
     UTI: 'public.png',

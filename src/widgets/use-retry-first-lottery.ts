@@ -17,7 +17,12 @@ export function useRetryFirstLottery(
   const client = useQueryClient();
   return useCallback(() => {
     setCode(FIRST_LOTTERY);
-    // Only an entry already in the cache is refetched; a new key fetches as the screen reads it.
-    void client.refetchQueries({ queryKey: keyForCode(FIRST_LOTTERY), exact: true });
+    // Only a failed entry is fetched again: one that holds data is shown as it is, and a new key
+    // fetches as the screen reads it.
+    void client.refetchQueries({
+      queryKey: keyForCode(FIRST_LOTTERY),
+      exact: true,
+      predicate: (query) => query.state.status === 'error',
+    });
   }, [client, setCode, keyForCode]);
 }

@@ -6,7 +6,7 @@ import type { HistoryRecord } from './types';
 // Ball i of the first draw: "Bola", any letters s, the digits of i, anywhere in the header.
 const firstDraw = (ball: number) => new RegExp(`Bola[s]*${ball}`, 'i');
 // Ball i of the second draw: the same, then letters s or line breaks, then "sorteio" and a 2.
-const secondDraw = (ball: number) => new RegExp(`Bola[s]*${ball}[s\\n]+(sorteio)+[s]*2`, 'i');
+const secondDraw = (ball: number) => new RegExp(`Bola[s]*${ball}[s\\r\\n]+(sorteio)+[s]*2`, 'i');
 
 /**
  * The columns a record is built from, in this order: "Concurso", the first draw's balls, the

@@ -14,9 +14,7 @@ export function CardDozens({ dozens }: { dozens: readonly (readonly string[])[] 
       {dozens.map((draw, drawIndex) => (
         <Fragment key={drawIndex}>
           {captioned ? (
-            <Text style={[styles.caption, { color: palette.text }]}>
-              {DRAW_CAPTIONS[drawIndex]}
-            </Text>
+            <Text style={{ color: palette.text }}>{DRAW_CAPTIONS[drawIndex]}</Text>
           ) : null}
           {draw.map((number, index) => (
             <NumberBall key={index} number={number} />
@@ -36,5 +34,4 @@ const styles = StyleSheet.create({
     gap: 8,
     marginTop: 10,
   },
-  caption: { fontWeight: 'bold' },
 });

@@ -31,10 +31,7 @@ export function Dashboard() {
       <ReachabilityGate reachability={reachability}>
         {DASHBOARD_SERVICES.map((serviceName, index) => (
           <Fragment key={serviceName}>
-            <CardPosition
-              serviceName={serviceName}
-              record={queries[index]?.isSuccess ? queries[index].data : undefined}
-            />
+            <CardPosition serviceName={serviceName} record={queries[index]?.data} />
             {(index + 1) % CARDS_PER_BANNER === 0 ? (
               <AdBanner placement="dashboard" reachable />
             ) : null}

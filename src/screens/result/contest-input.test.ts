@@ -18,7 +18,7 @@ describe('contest field', () => {
   it.each([
     ['0012', '0012'],
     ['12', '12'],
-    [' 12 ', ' 12 '],
+    [' 0012 ', '0012'],
     ['', undefined],
     ['   ', undefined],
     ['0', undefined],

@@ -8,7 +8,10 @@ export function typedNumber(text: string): number | undefined {
   return number > 0 ? number : undefined;
 }
 
-/** The end of an edit: the text itself, unchanged, when it reads wholly as a number above 0. */
+/**
+ * The end of an edit: the text as typed, leading zeros kept, when it reads wholly as a number
+ * above 0. The spaces around it are dropped: the service answers no address that holds them.
+ */
 export function requestedText(text: string): string | undefined {
-  return DECIMAL.test(text) && Number(text) > 0 ? text : undefined;
+  return DECIMAL.test(text) && Number(text) > 0 ? text.trim() : undefined;
 }

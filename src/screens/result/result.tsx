@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 
 import { type LotteryCode, RESULT_SELECTOR_ITEMS } from '../../catalogue/lotteries';
 import { useContestResultQuery } from '../../data/contest-result-query';
+import { entryState } from '../../data/entry-state';
 import { queryKeys } from '../../data/query-keys';
 import { useReachability } from '../../data/reachability';
 import type { ContestArgument } from '../../data/results/contest-result';
@@ -27,8 +28,7 @@ export function Result() {
   }, []);
   const keyForCode = useCallback((first: string) => queryKeys.contest(first, contest), [contest]);
   const retry = useRetryFirstLottery(setCode, keyForCode);
-  // Trying again after an error shows the spinner, not the old notice, until the answer comes.
-  const state = query.isError && query.isFetching ? 'pending' : query.status;
+  const state = entryState(query);
 
   return (
     <ScrollView

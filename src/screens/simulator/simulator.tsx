@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 
 import { HISTORY_SELECTOR_ITEMS, type LotteryCode } from '../../catalogue/lotteries';
 import { useDrawHistoryQuery } from '../../data/draw-history-query';
+import { entryState } from '../../data/entry-state';
 import { queryKeys } from '../../data/query-keys';
 import { useReachability } from '../../data/reachability';
 import { usePalette } from '../../shell/use-palette';
@@ -35,8 +36,7 @@ export function Simulator() {
   }, []);
   // Keeps the selection and the panel: only the lottery falls back to the first one.
   const retry = useRetryFirstLottery(setCode, queryKeys.history);
-  // Trying again after an error shows the spinner, not the old notice, until the answer comes.
-  const retrying = query.isError && query.isFetching;
+  const state = entryState(query);
   const label = selectorLabel(code);
 
   return (
@@ -50,9 +50,9 @@ export function Simulator() {
         subtitle="Teste sua sorte simulando quantos pontos faria em jogos passados."
       />
       <LotterySelector items={HISTORY_SELECTOR_ITEMS} value={code} onChange={choose} />
-      {query.isPending || retrying ? <HistorySpinner label={label} color="#77F786" /> : null}
-      {query.isError && !retrying ? <RetryNotice onRetry={retry} /> : null}
-      {query.isSuccess && reachability === 'reachable' ? (
+      {state === 'pending' ? <HistorySpinner label={label} color="#77F786" /> : null}
+      {state === 'error' ? <RetryNotice onRetry={retry} /> : null}
+      {query.data && reachability === 'reachable' ? (
         <PlayArea
           history={query.data}
           label={label}

@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 
 import { HISTORY_SELECTOR_ITEMS, type LotteryCode } from '../../catalogue/lotteries';
 import { useDrawHistoryQuery } from '../../data/draw-history-query';
+import { entryState } from '../../data/entry-state';
 import { queryKeys } from '../../data/query-keys';
 import { useReachability } from '../../data/reachability';
 import { AdBanner } from '../../shell/ad-banner';
@@ -23,8 +24,7 @@ export function Statistics() {
   const query = useDrawHistoryQuery(code);
   const choose = useCallback((entry: SelectorEntry<LotteryCode>) => setCode(entry.value), []);
   const retry = useRetryFirstLottery(setCode, queryKeys.history);
-  // Trying again after an error shows the spinner, not the old notice, until the answer comes.
-  const retrying = query.isError && query.isFetching;
+  const state = entryState(query);
   const label = HISTORY_SELECTOR_ITEMS.find((item) => item.value === code)?.label ?? '';
 
   return (
@@ -40,11 +40,9 @@ export function Statistics() {
       />
       <LotterySelector items={HISTORY_SELECTOR_ITEMS} value={code} onChange={choose} iconGap={20} />
       <ReachabilityGate reachability={reachability}>
-        {query.isError && !retrying ? <RetryNotice onRetry={retry} /> : null}
-        {query.isPending || retrying ? (
-          <HistorySpinner label={label} color={palette.active} />
-        ) : null}
-        {query.isSuccess ? (
+        {state === 'error' ? <RetryNotice onRetry={retry} /> : null}
+        {state === 'pending' ? <HistorySpinner label={label} color={palette.active} /> : null}
+        {query.data ? (
           <>
             <AdBanner placement="statistics" reachable />
             <StatisticsReport lottery={query.data} />
