@@ -1,5 +1,8 @@
+import { seededRandom as mulberry32 } from '../../src/tools/seeded-random';
+import type { RandomSource } from '../../src/tools/uniform';
+
 /** A uniform fraction source in [0, 1). */
-export type Random = () => number;
+export type Random = RandomSource;
 
 function mix(hash: number, key: number): number {
   const h = Math.imul(hash ^ key, 0xcc9e2d51);
@@ -11,14 +14,8 @@ function mix(hash: number, key: number): number {
  * in any order, with the same outcome.
  */
 export function seededRandom(lottery: number, contest: number, stream: number): Random {
-  let state = mix(mix(mix(0x9e3779b9, lottery), contest), stream);
-  state ^= state >>> 16;
-  return () => {
-    state = (state + 0x6d2b79f5) | 0;
-    let t = Math.imul(state ^ (state >>> 15), 1 | state);
-    t = (t + Math.imul(t ^ (t >>> 7), 61 | t)) ^ t;
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
+  const seed = mix(mix(mix(0x9e3779b9, lottery), contest), stream);
+  return mulberry32(seed ^ (seed >>> 16));
 }
 
 /** A whole number from low to high, both included. */
