@@ -3,6 +3,11 @@ import path from 'node:path';
 
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
+import {
+  clearFaults as clearReplicaFaults,
+  setFault as setReplicaFault,
+  type FaultRequest,
+} from '../server/fault-control';
 import { startReplica, type Replica } from '../server/replica';
 
 const WEB_ROOT = process.env.E2E_WEB_ROOT ?? path.join(__dirname, '..', 'dist', 'web');
@@ -73,18 +78,7 @@ export async function openApp(options: OpenOptions = {}): Promise<AppSession> {
 }
 
 /** Sets a fault on the session's replica; see server/faults.ts for the modes. */
-export async function setFault(
-  session: AppSession,
-  fault: { mode: string; target?: string; latencyMs?: number },
-): Promise<void> {
-  const response = await fetch(`${session.replica.origin}/__replica/faults`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(fault),
-  });
-  if (!response.ok) throw new Error(`fault not set: ${response.status}`);
-}
+export const setFault = (session: AppSession, fault: FaultRequest) =>
+  setReplicaFault(session.replica.origin, fault);
 
-export async function clearFaults(session: AppSession): Promise<void> {
-  await fetch(`${session.replica.origin}/__replica/faults`, { method: 'DELETE' });
-}
+export const clearFaults = (session: AppSession) => clearReplicaFaults(session.replica.origin);

@@ -1,3 +1,4 @@
+import { clearFaults, setFault as setReplicaFault } from '../../../server/fault-control';
 import { startReplica, type Replica } from '../../../server/replica';
 import { HISTORY_SOURCES, type HistoryCode } from '../../catalogue/lotteries';
 
@@ -15,17 +16,11 @@ beforeEach(() => {
 });
 afterEach(async () => {
   debug.mockRestore();
-  await fetch(`${replica.origin}/__replica/faults`, { method: 'DELETE' });
+  await clearFaults(replica.origin);
 });
 
-async function setFault(mode: string, target: string) {
-  const response = await fetch(`${replica.origin}/__replica/faults`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ mode, target, latencyMs: mode === 'latency' ? 50 : undefined }),
-  });
-  expect(response.status).toBe(200);
-}
+const setFault = (mode: string, target: string) =>
+  setReplicaFault(replica.origin, { mode, target, latencyMs: mode === 'latency' ? 50 : undefined });
 
 const latestNumber = async (service: string): Promise<number> =>
   (

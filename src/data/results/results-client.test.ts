@@ -1,4 +1,8 @@
 import { LOTTERIES } from '../../catalogue/lotteries';
+import {
+  clearFaults as clearReplicaFaults,
+  setFault as setReplicaFault,
+} from '../../../server/fault-control';
 import { startReplica, type Replica } from '../../../server/replica';
 
 type Client = typeof import('./results-client');
@@ -21,14 +25,9 @@ beforeEach(() => {
 });
 afterEach(() => debug.mockRestore());
 
-async function setFault(mode: string, target: string) {
-  await fetch(`${replica.origin}/__replica/faults`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ mode, target }),
-  });
-}
-const clearFaults = () => fetch(`${replica.origin}/__replica/faults`, { method: 'DELETE' });
+const setFault = (mode: string, target: string) =>
+  setReplicaFault(replica.origin, { mode, target });
+const clearFaults = () => clearReplicaFaults(replica.origin);
 
 describe('contest addresses', () => {
   it.each([
