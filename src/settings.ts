@@ -61,5 +61,3 @@ export const settings = {
   resultBannerUnit: process.env.EXPO_PUBLIC_RESULT_BANNER_UNIT || TEST_BANNER,
   statisticsBannerUnit: process.env.EXPO_PUBLIC_STATISTICS_BANNER_UNIT || TEST_BANNER,
 } as const;
-
-export type Settings = typeof settings;

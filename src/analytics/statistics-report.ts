@@ -17,7 +17,7 @@ export interface DrawStatistics {
 }
 
 /** How many of the newest records the statistics cover. */
-export const STATISTICS_WINDOW = 50;
+const STATISTICS_WINDOW = 50;
 
 export function deriveStatistics(recordset: readonly DrawRecord[]): DrawStatistics {
   const window = recordset.slice(-STATISTICS_WINDOW);

@@ -12,7 +12,7 @@ export interface GeneratorOptionLists {
 }
 
 /** The generator offers 1 to this many games. */
-export const MAX_GAMES = 10;
+const MAX_GAMES = 10;
 
 const rising = (first: number, last: number): OptionItem[] =>
   Array.from({ length: Math.max(0, last - first + 1) }, (_, i) => ({

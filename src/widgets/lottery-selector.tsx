@@ -19,7 +19,7 @@ export interface LotterySelectorProps<Code extends string> {
   iconGap?: 10 | 20;
 }
 
-export const SELECTOR_LABEL = 'Selecione a loteria';
+const SELECTOR_LABEL = 'Selecione a loteria';
 
 /** The dropdown that picks a lottery; the screen decides what a pick does. */
 export function LotterySelector<Code extends string>({

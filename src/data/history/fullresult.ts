@@ -7,7 +7,7 @@ import { leadingInt } from './leading-int';
 import { readHistory } from './read-history';
 import type { DrawHistory } from './types';
 
-export const downloadAddress = (base: string, modality: string): string =>
+const downloadAddress = (base: string, modality: string): string =>
   `${base}/portaldeloterias/api/resultados/download?modalidade=${modality}`;
 
 /**
