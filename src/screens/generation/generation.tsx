@@ -1,5 +1,5 @@
 import { useMemo, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
 import {
@@ -10,8 +10,8 @@ import {
 } from '../../catalogue/lotteries';
 import { generationStamp } from '../../catalogue/generation-stamp';
 import { useGeneratorInterstitial } from '../../shell/use-generator-interstitial';
-import { usePalette } from '../../shell/use-palette';
 import { ScreenHeading } from '../../widgets/screen-heading';
+import { ScreenScroll } from '../../widgets/screen-scroll';
 import { type GeneratedGames, generate } from '../../tools/generator';
 import { generatorOptionLists } from '../../tools/generator-options';
 import { LotterySelector, type SelectorEntry } from '../../widgets/lottery-selector';
@@ -26,7 +26,6 @@ const optionOf = (code: HistoryCode): GeneratorOption => generatorOption(code) ?
 
 /** Random games for one of six lotteries, shown in a panel that can be shared as a picture. */
 export function Generation() {
-  const palette = usePalette();
   const [code, setCode] = useState<HistoryCode>(FIRST_OPTION.value);
   const [picks, setPicks] = useState<GamePicks>(() =>
     firstPicks(generatorOptionLists(FIRST_OPTION)),
@@ -60,11 +59,7 @@ export function Generation() {
   };
 
   return (
-    <ScrollView
-      showsVerticalScrollIndicator={false}
-      style={{ backgroundColor: palette.background }}
-      contentContainerStyle={styles.page}
-    >
+    <ScreenScroll>
       <ScreenHeading title="GERADOR IA" subtitle="Gere jogos com base em Machine Learning." />
       <LotterySelector items={GENERATOR_OPTIONS} value={code} onChange={choose} />
       <GenerationPickers lists={lists} picks={picks} onPicks={setPicks} />
@@ -75,12 +70,11 @@ export function Generation() {
         {result ? <ClearButton style={styles.clear} onPress={() => setResult(undefined)} /> : null}
       </View>
       {result ? <GeneratedGamesPanel option={option} games={result} stamp={stamp} /> : null}
-    </ScrollView>
+    </ScreenScroll>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { padding: 15 },
   buttons: { flexDirection: 'row', gap: 8 },
   generate: { flex: 3 },
   clear: { flex: 1 },

@@ -1,5 +1,4 @@
 import { useCallback, useState } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
 
 import { type LotteryCode, RESULT_SELECTOR_ITEMS } from '../../catalogue/lotteries';
 import { useContestResultQuery } from '../../data/contest-result-query';
@@ -8,6 +7,7 @@ import { queryKeys } from '../../data/query-keys';
 import { useReachability } from '../../data/reachability';
 import type { ContestArgument } from '../../data/results/contest-result';
 import { ScreenHeading } from '../../widgets/screen-heading';
+import { ScreenScroll } from '../../widgets/screen-scroll';
 import { LotterySelector, type SelectorEntry } from '../../widgets/lottery-selector';
 import { ReachabilityGate } from '../../widgets/reachability-gate';
 import { useRetryFirstLottery } from '../../widgets/use-retry-first-lottery';
@@ -31,11 +31,7 @@ export function Result() {
   const state = entryState(query);
 
   return (
-    <ScrollView
-      keyboardShouldPersistTaps="handled"
-      showsVerticalScrollIndicator={false}
-      contentContainerStyle={styles.page}
-    >
+    <ScreenScroll keyboardTaps>
       <ScreenHeading title="resultado" subtitle="confira os resultados detalhados." />
       <LotterySelector items={RESULT_SELECTOR_ITEMS} value={code} onChange={choose} />
       <ReachabilityGate reachability={reachability}>
@@ -48,10 +44,6 @@ export function Result() {
           onRequest={setContest}
         />
       </ReachabilityGate>
-    </ScrollView>
+    </ScreenScroll>
   );
 }
-
-const styles = StyleSheet.create({
-  page: { padding: 15 },
-});

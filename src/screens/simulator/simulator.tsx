@@ -1,13 +1,12 @@
 import { useCallback, useState } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
 
 import { HISTORY_SELECTOR_ITEMS, type LotteryCode } from '../../catalogue/lotteries';
 import { useDrawHistoryQuery } from '../../data/draw-history-query';
 import { entryState } from '../../data/entry-state';
 import { queryKeys } from '../../data/query-keys';
 import { useReachability } from '../../data/reachability';
-import { usePalette } from '../../shell/use-palette';
 import { ScreenHeading } from '../../widgets/screen-heading';
+import { ScreenScroll } from '../../widgets/screen-scroll';
 import type { CheckResult, EmptyCheck } from '../../tools/simulator-check';
 import { LotterySelector, type SelectorEntry } from '../../widgets/lottery-selector';
 import { RetryNotice } from '../../widgets/retry-notice';
@@ -22,7 +21,6 @@ function selectorLabel(code: string): string {
 
 /** Which past contests a pick of numbers would have scored in, best first. */
 export function Simulator() {
-  const palette = usePalette();
   const reachability = useReachability();
   const [code, setCode] = useState<LotteryCode>('1');
   const [selection, setSelection] = useState<number[]>([]);
@@ -40,11 +38,7 @@ export function Simulator() {
   const label = selectorLabel(code);
 
   return (
-    <ScrollView
-      showsVerticalScrollIndicator={false}
-      style={{ backgroundColor: palette.background }}
-      contentContainerStyle={styles.page}
-    >
+    <ScreenScroll>
       <ScreenHeading
         title="SIMULADOR"
         subtitle="Teste sua sorte simulando quantos pontos faria em jogos passados."
@@ -62,10 +56,6 @@ export function Simulator() {
           onResult={setResult}
         />
       ) : null}
-    </ScrollView>
+    </ScreenScroll>
   );
 }
-
-const styles = StyleSheet.create({
-  page: { padding: 15 },
-});

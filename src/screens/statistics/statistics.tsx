@@ -1,5 +1,4 @@
 import { useCallback, useState } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
 
 import { HISTORY_SELECTOR_ITEMS, type LotteryCode } from '../../catalogue/lotteries';
 import { useDrawHistoryQuery } from '../../data/draw-history-query';
@@ -9,6 +8,7 @@ import { useReachability } from '../../data/reachability';
 import { AdBanner } from '../../shell/ad-banner';
 import { usePalette } from '../../shell/use-palette';
 import { ScreenHeading } from '../../widgets/screen-heading';
+import { ScreenScroll } from '../../widgets/screen-scroll';
 import { LotterySelector, type SelectorEntry } from '../../widgets/lottery-selector';
 import { ReachabilityGate } from '../../widgets/reachability-gate';
 import { RetryNotice } from '../../widgets/retry-notice';
@@ -28,11 +28,7 @@ export function Statistics() {
   const label = HISTORY_SELECTOR_ITEMS.find((item) => item.value === code)?.label ?? '';
 
   return (
-    <ScrollView
-      showsVerticalScrollIndicator={false}
-      style={{ backgroundColor: palette.background }}
-      contentContainerStyle={styles.page}
-    >
+    <ScreenScroll>
       <ScreenHeading
         title="Estatísticas"
         subtitle="confira as estatísticas detalhadas."
@@ -50,10 +46,6 @@ export function Statistics() {
         ) : null}
         <AdBanner placement="statistics" reachable />
       </ReachabilityGate>
-    </ScrollView>
+    </ScreenScroll>
   );
 }
-
-const styles = StyleSheet.create({
-  page: { padding: 15 },
-});
