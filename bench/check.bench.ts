@@ -1,7 +1,7 @@
 // Bet check and statistics over a full-size seeded history, each beside a plain read of the same rows.
 import { deriveStatistics } from '../src/analytics/statistics-report';
 import { generate } from '../src/tools/generator';
-import { seededRandom } from '../src/tools/seeded-random';
+import { seededRandom } from '../src/tools/test-support/seeded-random';
 import { check, type CheckedRecord } from '../src/tools/simulator-check';
 
 const ROWS = 7000;

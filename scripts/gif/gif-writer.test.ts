@@ -1,6 +1,6 @@
 import Jimp from 'jimp-compact';
 
-import { seededRandom } from '../../src/tools/seeded-random';
+import { seededRandom } from '../../src/tools/test-support/seeded-random';
 import { encodeGif } from './gif-writer';
 
 // An independent decoder (the one Expo's image tools bundle) reads the first frame back.

@@ -1,4 +1,4 @@
-import { FORMAT_CASES } from '../../src/catalogue/format-cases';
+import { FORMAT_CASES } from '../../src/catalogue/test-support/format-cases';
 import { checkFormatting, ZONES } from './check-formatting';
 
 describe('formatting on Hermes without Intl', () => {

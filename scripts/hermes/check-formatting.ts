@@ -5,10 +5,18 @@ import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
-import { type CaseRun, caseMismatch, runCase } from '../../src/catalogue/format-case-run';
-import { FORMAT_CASES } from '../../src/catalogue/format-cases';
-import { sweepAmounts, sweepDays, sweepInstants } from '../../src/catalogue/format-sweeps';
-import * as intl from '../../src/catalogue/intl-reference';
+import {
+  type CaseRun,
+  caseMismatch,
+  runCase,
+} from '../../src/catalogue/test-support/format-case-run';
+import { FORMAT_CASES } from '../../src/catalogue/test-support/format-cases';
+import {
+  sweepAmounts,
+  sweepDays,
+  sweepInstants,
+} from '../../src/catalogue/test-support/format-sweeps';
+import * as intl from '../../src/catalogue/test-support/intl-reference';
 import { bundleForHermes, shippedSize } from './bundle';
 
 const ROOT = path.resolve(__dirname, '../..');

@@ -1,4 +1,4 @@
-import { seededRandom as mulberry32 } from '../../src/tools/seeded-random';
+import { seededRandom as mulberry32 } from '../../src/tools/test-support/seeded-random';
 import type { RandomSource } from '../../src/tools/uniform';
 
 /** A uniform fraction source in [0, 1). */

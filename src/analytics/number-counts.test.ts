@@ -1,5 +1,5 @@
 import { counterNumbers } from './number-counts';
-import { WORKED_DRAWS } from './worked-example';
+import { WORKED_DRAWS } from './test-support/worked-example';
 
 const asPairs = (draws: number[][]) =>
   counterNumbers(draws).map(({ label, value }) => [label, value]);

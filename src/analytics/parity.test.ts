@@ -1,6 +1,6 @@
 import { parityNumbers } from './parity';
 import { percentText } from './percent-text';
-import { WORKED_DRAWS } from './worked-example';
+import { WORKED_DRAWS } from './test-support/worked-example';
 
 describe('parityNumbers', () => {
   it('gives the worked example 10 even and 8 odd numbers, even first', () => {

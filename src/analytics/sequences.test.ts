@@ -1,5 +1,5 @@
 import { threeSequence, twoSequence } from './sequences';
-import { WORKED_DRAWS } from './worked-example';
+import { WORKED_DRAWS } from './test-support/worked-example';
 
 const counts = (list: { sequence: string; occurrences: number }[]) =>
   list.map(({ sequence, occurrences }) => `${sequence}:${occurrences}`);

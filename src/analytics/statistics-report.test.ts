@@ -1,7 +1,7 @@
 import type { DrawRecord } from './draw';
 import { memoizeByIdentity } from './memoize-by-identity';
 import { deriveStatistics, statisticsReport } from './statistics-report';
-import { WORKED_DRAWS } from './worked-example';
+import { WORKED_DRAWS } from './test-support/worked-example';
 
 const history = (length: number, dezenas = (i: number): number[] => [i % 60, (i + 1) % 60]) => ({
   recordset: Array.from({ length }, (_, i): DrawRecord => ({

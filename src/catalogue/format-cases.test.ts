@@ -1,7 +1,7 @@
 import { errorText } from '../log';
 import { checkContestDate } from './contest-date';
-import { caseMismatch, outputText, runCase } from './format-case-run';
-import { FORMAT_CASES } from './format-cases';
+import { caseMismatch, outputText, runCase } from './test-support/format-case-run';
+import { FORMAT_CASES } from './test-support/format-cases';
 
 describe('display formatting', () => {
   it.each(FORMAT_CASES)('$title', (formatCase) => {

@@ -1,8 +1,13 @@
 import { formatCompactAmount, formatCurrency } from './format-amount';
 import { formatDate } from './format-date';
-import { sweepAmounts, sweepDays, sweepInstants } from './format-sweeps';
+import { sweepAmounts, sweepDays, sweepInstants } from './test-support/format-sweeps';
 import { generationStamp } from './generation-stamp';
-import { intlCompactAmount, intlCurrency, intlDate, intlStamp } from './intl-reference';
+import {
+  intlCompactAmount,
+  intlCurrency,
+  intlDate,
+  intlStamp,
+} from './test-support/intl-reference';
 
 // Each sweep lists only the inputs on which ours and Node's CLDR formatting disagree.
 function disagreements<T>(

@@ -1,15 +1,15 @@
 import { execFileSync } from 'node:child_process';
 import path from 'node:path';
 
-import { caseMismatch, type CaseRun } from './format-case-run';
-import { FORMAT_CASES } from './format-cases';
+import { caseMismatch, type CaseRun } from './test-support/format-case-run';
+import { FORMAT_CASES } from './test-support/format-cases';
 
 const TSX = path.resolve(__dirname, '../../node_modules/.bin/tsx');
 
 // Jest workers keep the zone they started with, so each zone gets a child process of its own.
 const CHILD = `
-const { FORMAT_CASES } = require(${JSON.stringify(require.resolve('./format-cases'))});
-const { runCase } = require(${JSON.stringify(require.resolve('./format-case-run'))});
+const { FORMAT_CASES } = require(${JSON.stringify(require.resolve('./test-support/format-cases'))});
+const { runCase } = require(${JSON.stringify(require.resolve('./test-support/format-case-run'))});
 const offset = new Date(2024, 5, 15).getTimezoneOffset();
 process.stdout.write(JSON.stringify({ offset, runs: FORMAT_CASES.map(runCase) }));
 `;

@@ -1,5 +1,5 @@
 import { generate, type GenerateRequest } from './generator';
-import { seededRandom } from './seeded-random';
+import { seededRandom } from './test-support/seeded-random';
 
 const megaSena: GenerateRequest = { dozens: 6, minDozens: 1, maxDozen: 60, cloves: 0, amount: 3 };
 const sorted = (list: number[]) => list.slice().sort((a, b) => a - b);

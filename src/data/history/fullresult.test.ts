@@ -9,7 +9,7 @@ import {
   worksheet,
   writtenWorkbook,
   type SheetRows,
-} from '../xlsx/test-workbooks';
+} from '../xlsx/test-support/test-workbooks';
 
 import { fullresult } from './fullresult';
 

@@ -10,7 +10,7 @@ import {
   worksheet,
   writtenWorkbook,
   type SheetRows,
-} from './test-workbooks';
+} from './test-support/test-workbooks';
 import { readWorkbook, type ReadOptions } from './workbook';
 
 /** The first sheet: its range, header keys and every column of every row. */

@@ -5,7 +5,7 @@ import { useSyncExternalStore } from 'react';
 
 import { DASHBOARD_SERVICES, lotteryByService } from '../../catalogue/lotteries';
 import { renderApp, testQueryClient } from '../../test-utils';
-import { QUINA_6400, serveContests } from '../../data/results/contest-fixtures';
+import { QUINA_6400, serveContests } from '../../data/results/test-support/contest-fixtures';
 import { Dashboard } from './dashboard';
 
 const DISPLAY_NAMES = DASHBOARD_SERVICES.map((service) => lotteryByService(service)?.displayName);

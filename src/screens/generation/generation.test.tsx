@@ -6,7 +6,7 @@ import { Generation } from './generation';
 
 // expo-crypto's jest stand-in fills nothing, so every fraction would be 0 and no game would finish.
 jest.mock('../../tools/random-source', () => ({
-  defaultRandom: jest.requireActual('../../tools/seeded-random').seededRandom(2024),
+  defaultRandom: jest.requireActual('../../tools/test-support/seeded-random').seededRandom(2024),
 }));
 jest.mock('react-native-view-shot', () => ({ captureRef: jest.fn() }));
 jest.mock('expo-sharing', () => ({ shareAsync: jest.fn() }));

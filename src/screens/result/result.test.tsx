@@ -5,7 +5,11 @@ import { ToastAndroid } from 'react-native';
 import { QueryClient } from '@tanstack/react-query';
 
 import { renderApp } from '../../test-utils';
-import { QUINA_6400, fetchedAddresses, serveContests } from '../../data/results/contest-fixtures';
+import {
+  QUINA_6400,
+  fetchedAddresses,
+  serveContests,
+} from '../../data/results/test-support/contest-fixtures';
 import { Result } from './result';
 
 const LATEST = 150;

@@ -7,7 +7,7 @@ import { renderApp } from '../../test-utils';
 import { Simulator } from './simulator';
 
 jest.mock('../../data/history/fullresult', () => {
-  const fixtures = jest.requireActual('./history-fixtures');
+  const fixtures = jest.requireActual('./test-support/history-fixtures');
   return {
     fullresult: async (code: string) =>
       fixtures.historyOf(code, fixtures.syntheticRecords(code, 20)),

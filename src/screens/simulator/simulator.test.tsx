@@ -8,7 +8,7 @@ import type { HistoryCode } from '../../catalogue/lotteries';
 import type { HistoryRecord } from '../../data/history/types';
 import { fullresult as loadHistory } from '../../data/history/fullresult';
 import { renderApp } from '../../test-utils';
-import { historyOf, recordsFrom, syntheticRecords } from './history-fixtures';
+import { historyOf, recordsFrom, syntheticRecords } from './test-support/history-fixtures';
 import { Simulator } from './simulator';
 
 jest.mock('../../data/history/fullresult', () => ({ fullresult: jest.fn() }));

@@ -1,11 +1,15 @@
 import { act, cleanup, getDefaultNormalizer, screen, within } from '@testing-library/react-native';
 
-import { WORKED_DRAWS } from '../../analytics/worked-example';
+import { WORKED_DRAWS } from '../../analytics/test-support/worked-example';
 import type { HistoryCode } from '../../catalogue/lotteries';
 import type { HistoryRecord } from '../../data/history/types';
 import { lightPalette } from '../../shell/palettes';
 import { renderApp } from '../../test-utils';
-import { historyOf, recordsFrom, syntheticRecords } from '../simulator/history-fixtures';
+import {
+  historyOf,
+  recordsFrom,
+  syntheticRecords,
+} from '../simulator/test-support/history-fixtures';
 import { StatisticsReport } from './statistics-report';
 
 // The charts animate on timers.

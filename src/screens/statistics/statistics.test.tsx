@@ -6,7 +6,7 @@ import { counterNumbers } from '../../analytics/number-counts';
 import type { HistoryCode } from '../../catalogue/lotteries';
 import { fullresult as loadHistory } from '../../data/history/fullresult';
 import { renderApp } from '../../test-utils';
-import { historyOf, syntheticRecords } from '../simulator/history-fixtures';
+import { historyOf, syntheticRecords } from '../simulator/test-support/history-fixtures';
 import { Statistics } from './statistics';
 
 jest.mock('../../data/history/fullresult', () => ({ fullresult: jest.fn() }));

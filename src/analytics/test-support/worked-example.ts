@@ -1,4 +1,4 @@
-import type { Draw } from './draw';
+import type { Draw } from '../draw';
 
 /** Three draws that exercise counts, parity, overlapping runs and a descending neighbour. */
 export const WORKED_DRAWS: readonly Draw[] = [

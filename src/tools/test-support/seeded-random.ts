@@ -1,4 +1,4 @@
-import type { RandomSource } from './uniform';
+import type { RandomSource } from '../uniform';
 
 /** mulberry32: a small seeded generator for repeatable tests and benchmarks, not for games. */
 export function seededRandom(seed: number): RandomSource {

@@ -1,5 +1,5 @@
 // Test fixtures: contest records as the results service sends them, and a fetch that serves them.
-import type { ContestResult } from './contest-result';
+import type { ContestResult } from '../contest-result';
 
 export const QUINA_6400: ContestResult = {
   tipoJogo: 'QUINA',

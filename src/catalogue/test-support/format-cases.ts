@@ -1,10 +1,10 @@
-import { checkContestDate } from './contest-date';
-import { formatCompactAmount, formatCurrency } from './format-amount';
-import { formatDate } from './format-date';
-import { formatLotteryName } from './format-name';
-import { generationStamp } from './generation-stamp';
-import { joinNumbers, twoDigits } from './numbers';
-import { cardWinnersPhrase, detailWinnersPhrase, tierWinnersPhrase } from './winners';
+import { checkContestDate } from '../contest-date';
+import { formatCompactAmount, formatCurrency } from '../format-amount';
+import { formatDate } from '../format-date';
+import { formatLotteryName } from '../format-name';
+import { generationStamp } from '../generation-stamp';
+import { joinNumbers, twoDigits } from '../numbers';
+import { cardWinnersPhrase, detailWinnersPhrase, tierWinnersPhrase } from '../winners';
 
 export type FormatOutput = string | number | undefined;
 

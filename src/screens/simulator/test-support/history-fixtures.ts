@@ -1,5 +1,5 @@
-import { HISTORY_SOURCES, type HistoryCode } from '../../catalogue/lotteries';
-import type { DrawHistory, HistoryRecord } from '../../data/history/types';
+import { HISTORY_SOURCES, type HistoryCode } from '../../../catalogue/lotteries';
+import type { DrawHistory, HistoryRecord } from '../../../data/history/types';
 
 /** Records numbered from `first` on, one per draw, oldest first. */
 export function recordsFrom(draws: readonly number[][], first = 1): HistoryRecord[] {
