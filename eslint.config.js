@@ -2,8 +2,82 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
 
+// Pure logic runs under plain Node and in any bundle: no UI, platform or cache libraries.
+const PLATFORM_LIBRARIES = [
+  'react',
+  'react-*',
+  'react-native',
+  'react-native-*',
+  'expo',
+  'expo-*',
+  '@expo/*',
+  '@expo-google-fonts/*',
+  '@react-native/*',
+  '@react-native-community/*',
+  '@react-navigation/*',
+  '@tanstack/*',
+];
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
-  { ignores: ['dist/*', 'artifacts/*', 'android/*', 'ios/*', '.expo/*'] },
+  {
+    ignores: [
+      'dist/*',
+      'artifacts/*',
+      'android/*',
+      'ios/*',
+      '.expo/*',
+      'reports/*',
+      '.stryker-tmp/*',
+    ],
+  },
+  {
+    files: ['**/*.ts', '**/*.tsx'],
+    rules: {
+      '@typescript-eslint/consistent-type-imports': [
+        'error',
+        { prefer: 'type-imports', fixStyle: 'inline-type-imports', disallowTypeAnnotations: false },
+      ],
+      'import/no-cycle': 'error',
+      'import/order': [
+        'error',
+        {
+          groups: [
+            ['builtin', 'external'],
+            ['internal', 'parent', 'sibling', 'index'],
+          ],
+          // Parents before siblings, in one block after the libraries.
+          pathGroups: [{ pattern: './**', group: 'parent', position: 'after' }],
+          distinctGroup: false,
+          'newlines-between': 'always',
+          alphabetize: { order: 'asc', caseInsensitive: true },
+        },
+      ],
+    },
+  },
+  {
+    files: [
+      'src/catalogue/**',
+      'src/analytics/**',
+      'src/tools/**',
+      'src/data/xlsx/**',
+      'src/data/history/**',
+      'src/data/results/**',
+    ],
+    ignores: ['**/*.native.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: PLATFORM_LIBRARIES,
+              message: 'Pure logic imports no UI, platform or cache library.',
+            },
+          ],
+        },
+      ],
+    },
+  },
 ]);

@@ -1,8 +1,8 @@
 // Bet check and statistics over a full-size seeded history, each beside a plain read of the same rows.
 import { deriveStatistics } from '../src/analytics/statistics-report';
 import { generate } from '../src/tools/generator';
-import { seededRandom } from '../src/tools/test-support/seeded-random';
 import { check, type CheckedRecord } from '../src/tools/simulator-check';
+import { seededRandom } from '../src/tools/test-support/seeded-random';
 
 const ROWS = 7000;
 const RUNS = 15;

@@ -1,4 +1,6 @@
 // Bytes to draw history: our reader beside SheetJS and beside only inflating the parts it needs.
+import * as XLSX from '@e965/xlsx';
+import { buildSync } from 'esbuild';
 import fs from 'node:fs';
 import { createRequire } from 'node:module';
 import os from 'node:os';
@@ -7,9 +9,6 @@ import { PerformanceObserver } from 'node:perf_hooks';
 import v8 from 'node:v8';
 import { runInNewContext } from 'node:vm';
 import { gzipSync } from 'node:zlib';
-
-import * as XLSX from '@e965/xlsx';
-import { buildSync } from 'esbuild';
 
 type Subjects = typeof import('./loader-subjects');
 

@@ -1,8 +1,7 @@
 /** Reads the facts that the release checks need from an Android project's manifests and Gradle files. */
+import { AndroidConfig } from 'expo/config-plugins';
 import { existsSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
-
-import { AndroidConfig } from 'expo/config-plugins';
 
 /** Permissions a manifest declares, and those it removes from the libraries merged into it. */
 export type PermissionEntries = { declared: string[]; removed: string[] };

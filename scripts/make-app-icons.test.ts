@@ -1,6 +1,5 @@
 import fs from 'node:fs';
 import path from 'node:path';
-
 import { PNG } from 'pngjs';
 
 import { ARTWORK, paint, type Artwork } from './make-app-icons';

@@ -1,5 +1,4 @@
 import fs from 'node:fs';
-
 import { PNG } from 'pngjs';
 
 import { settings } from '../src/settings';

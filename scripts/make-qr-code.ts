@@ -2,7 +2,6 @@
 // Run it again whenever EXPO_PUBLIC_STORE_SHORT_LINK changes for a build.
 import fs from 'node:fs';
 import path from 'node:path';
-
 import QRCode from 'qrcode';
 
 import { settings } from '../src/settings';

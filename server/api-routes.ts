@@ -1,5 +1,4 @@
 import { lotteryByService } from '../src/catalogue/lotteries';
-
 import { contestRecord } from './data/contest-record';
 import { contestsBefore, saoPauloDay } from './data/draw-calendar';
 import { historyByModality } from './data/history-sheet';

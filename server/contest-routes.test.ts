@@ -1,5 +1,4 @@
 import { LOTTERIES, type ServiceName } from '../src/catalogue/lotteries';
-
 import { EMPTY_MARKER } from './data/contest-record';
 import { getJson, setupReplica } from './test-utils';
 

@@ -1,7 +1,6 @@
 import { strFromU8, unzipSync } from 'fflate';
 
 import { HISTORY_SOURCES, lotteryByService, type HistoryCode } from '../src/catalogue/lotteries';
-
 import {
   checkZipCrcs,
   getBytes,

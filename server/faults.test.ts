@@ -1,7 +1,6 @@
+import { strFromU8, unzipSync } from 'fflate';
 import { Readable } from 'node:stream';
 import { createInflateRaw } from 'node:zlib';
-
-import { strFromU8, unzipSync } from 'fflate';
 
 import { deflatedBytes, getJson, readFirstSheet, setupReplica } from './test-utils';
 

@@ -1,7 +1,6 @@
 import type { IncomingHttpHeaders } from 'node:http';
 
 import { LOTTERIES, type ServiceName } from '../src/catalogue/lotteries';
-
 import { queryValue, type QueryPair } from './raw-query';
 
 /**

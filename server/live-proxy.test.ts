@@ -1,7 +1,7 @@
-import { startReplica } from './replica';
-import { getJson, TEST_NOW, setupReplica } from './test-utils';
 import { OPERATOR_ORIGIN } from '../src/settings';
 import { UPSTREAM_FAILED_MESSAGE, upstreamOrigin } from './live-proxy';
+import { startReplica } from './replica';
+import { getJson, TEST_NOW, setupReplica } from './test-utils';
 
 // The upstream's clock is a month behind, so its answers are told apart from local ones.
 const upstream = setupReplica({ now: () => new Date(TEST_NOW.getTime() - 30 * 86_400_000) });

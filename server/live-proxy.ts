@@ -1,5 +1,4 @@
 import { OPERATOR_ORIGIN } from '../src/settings';
-
 import { messageReply, type Reply } from './http-reply';
 
 const UPSTREAM_TIMEOUT_MS = 30_000;

@@ -1,9 +1,8 @@
 // Helpers for the replica's own tests.
-import http from 'node:http';
-import { crc32 } from 'node:zlib';
-
 import * as XLSX from '@e965/xlsx';
 import { strFromU8, unzipSync } from 'fflate';
+import http from 'node:http';
+import { crc32 } from 'node:zlib';
 
 import type { ServiceContest } from './data/contest-record';
 import { startReplica, type Replica, type ReplicaOptions } from './replica';

@@ -4,8 +4,8 @@ import { useEffect } from 'react';
 import { useColorScheme } from 'react-native';
 
 import { queryClient } from './data/query-client';
-import { AppTabs } from './shell/app-tabs';
 import { loadLaunchInterstitial } from './shell/ads';
+import { AppTabs } from './shell/app-tabs';
 import { APP_FONTS } from './shell/fonts';
 import { Providers } from './shell/providers';
 import { themeFor } from './shell/theme';

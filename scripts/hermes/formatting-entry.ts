@@ -1,15 +1,15 @@
 // Runs every formatting case and sweep and prints the outputs as one JSON line. Bundled for
 // Hermes' command line, which has print() but neither console nor Intl.
 import { formatCompactAmount, formatCurrency } from '../../src/catalogue/format-amount';
+import { formatDate } from '../../src/catalogue/format-date';
+import { generationStamp } from '../../src/catalogue/generation-stamp';
 import { runCase } from '../../src/catalogue/test-support/format-case-run';
 import { FORMAT_CASES } from '../../src/catalogue/test-support/format-cases';
-import { formatDate } from '../../src/catalogue/format-date';
 import {
   sweepAmounts,
   sweepDays,
   sweepInstants,
 } from '../../src/catalogue/test-support/format-sweeps';
-import { generationStamp } from '../../src/catalogue/generation-stamp';
 
 declare const print: (text: string) => void;
 

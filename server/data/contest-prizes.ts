@@ -1,5 +1,4 @@
 import type { PrizeTier } from '../../src/data/results/contest-result';
-
 import type { LotteryRules } from './lottery-rules';
 import { randomInt, seededRandom, stochasticRound } from './seeded-random';
 

@@ -1,9 +1,8 @@
 import { lotteryByService } from '../../src/catalogue/lotteries';
 import type { ContestResult } from '../../src/data/results/contest-result';
-
+import { accumulationStreak, contestPrizes, type WinnerCity } from './contest-prizes';
 import { contestDay, formatDay } from './draw-calendar';
 import { contestDraw, type Draw } from './draws';
-import { accumulationStreak, contestPrizes, type WinnerCity } from './contest-prizes';
 import type { LotteryRules } from './lottery-rules';
 
 export interface CityWinnersEntry extends WinnerCity {

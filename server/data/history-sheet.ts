@@ -4,11 +4,10 @@ import {
   type HistorySource,
 } from '../../src/catalogue/lotteries';
 import type { Cell, SheetSpec } from '../xlsx/xlsx-writer';
-
-import { contestDay, formatDay } from './draw-calendar';
-import { contestDraw } from './draws';
 import { contestPrizes, type WinnerCity } from './contest-prizes';
 import { drawText } from './contest-record';
+import { contestDay, formatDay } from './draw-calendar';
+import { contestDraw } from './draws';
 import { rulesFor, type LotteryRules } from './lottery-rules';
 import { moneyText } from './money-text';
 

@@ -1,5 +1,4 @@
 import { HISTORY_SOURCES, type HistoryCode, type ServiceName } from '../../src/catalogue/lotteries';
-
 import { calendar, type DrawCalendar } from './draw-calendar';
 
 export interface TierRule {

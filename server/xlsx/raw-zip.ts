@@ -1,6 +1,5 @@
-import { crc32 } from 'node:zlib';
-
 import { deflateSync, strToU8 } from 'fflate';
+import { crc32 } from 'node:zlib';
 
 /** A zip entry whose deflated bytes are already made. */
 export interface DeflatedEntry {

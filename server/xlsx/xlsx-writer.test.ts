@@ -1,7 +1,6 @@
 import { strFromU8, unzipSync } from 'fflate';
 
 import { checkZipCrcs, readWithSheetJs } from '../test-utils';
-
 import { writeWorkbook } from './xlsx-writer';
 import { zipBombWorkbook } from './zip-bomb';
 

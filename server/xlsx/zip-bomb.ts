@@ -1,13 +1,12 @@
+import { strToU8 } from 'fflate';
 import { crc32 } from 'node:zlib';
 
-import { strToU8 } from 'fflate';
-
+import { rangeTo } from './cell-ref';
 import { rawZip, deflatedEntry, type DeflatedEntry } from './raw-zip';
 import { repeatDeflate } from './repeat-deflate';
 import { SharedStrings } from './shared-strings';
 import { SHEET_HEAD } from './sheet-xml';
 import { packageParts, sheetPath } from './workbook-package';
-import { rangeTo } from './cell-ref';
 
 /** The first sheet inflates to more than this; the zip stays a few megabytes. */
 export const BOMB_SHEET_BYTES = 320 * 1024 * 1024;

@@ -1,7 +1,7 @@
 import { formatCompactAmount, formatCurrency } from './format-amount';
 import { formatDate } from './format-date';
-import { sweepAmounts, sweepDays, sweepInstants } from './test-support/format-sweeps';
 import { generationStamp } from './generation-stamp';
+import { sweepAmounts, sweepDays, sweepInstants } from './test-support/format-sweeps';
 import {
   intlCompactAmount,
   intlCurrency,

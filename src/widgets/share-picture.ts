@@ -1,5 +1,5 @@
-import * as Sharing from 'expo-sharing';
 import { cacheDirectory, moveAsync } from 'expo-file-system/legacy';
+import * as Sharing from 'expo-sharing';
 import type { RefObject } from 'react';
 import type { View } from 'react-native';
 import { captureRef } from 'react-native-view-shot';

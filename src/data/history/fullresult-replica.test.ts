@@ -1,7 +1,6 @@
 import { clearFaults, setFault as setReplicaFault } from '../../../server/fault-control';
 import { startReplica, type Replica } from '../../../server/replica';
 import { HISTORY_SOURCES, type HistoryCode } from '../../catalogue/lotteries';
-
 import { fullresult } from './fullresult';
 
 let replica: Replica;

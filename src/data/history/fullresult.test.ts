@@ -10,7 +10,6 @@ import {
   writtenWorkbook,
   type SheetRows,
 } from '../xlsx/test-support/test-workbooks';
-
 import { fullresult } from './fullresult';
 
 // A loopback stand-in for the results service, answering what each test puts in.

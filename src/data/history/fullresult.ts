@@ -2,7 +2,6 @@ import { historySource } from '../../catalogue/lotteries';
 import { errorText, log } from '../../log';
 import { settings } from '../../settings';
 import { contestAddress } from '../results/results-client';
-
 import { leadingInt } from './leading-int';
 import { readHistory } from './read-history';
 import type { DrawHistory } from './types';

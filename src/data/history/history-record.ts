@@ -1,5 +1,4 @@
 import type { SheetRow } from '../xlsx/row-visitors';
-
 import { leadingInt } from './leading-int';
 import type { HistoryRecord } from './types';
 

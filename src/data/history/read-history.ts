@@ -1,5 +1,4 @@
 import { readWorkbook } from '../xlsx/workbook';
-
 import { historyColumns, historyRecord } from './history-record';
 import { rewriteRange } from './range-rewrite';
 import type { HistoryRecord } from './types';

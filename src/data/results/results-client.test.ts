@@ -1,9 +1,9 @@
-import { LOTTERIES } from '../../catalogue/lotteries';
 import {
   clearFaults as clearReplicaFaults,
   setFault as setReplicaFault,
 } from '../../../server/fault-control';
 import { startReplica, type Replica } from '../../../server/replica';
+import { LOTTERIES } from '../../catalogue/lotteries';
 
 type Client = typeof import('./results-client');
 

@@ -1,7 +1,6 @@
 import { LOTTERIES, lotteryByCode, type ServiceName } from '../../catalogue/lotteries';
 import { errorText, log } from '../../log';
 import { settings } from '../../settings';
-
 import type { ContestArgument, ContestResult } from './contest-result';
 
 export type FetchContest = (contest?: ContestArgument) => Promise<ContestResult>;

@@ -1,6 +1,6 @@
-import type { SharedStrings } from './shared-strings';
 import { BOOLEAN, INLINE, NUMBER, SHARED, type CellToken } from './cell-token';
 import { richText } from './rich-text';
+import type { SharedStrings } from './shared-strings';
 import { xmlText } from './xml-text';
 
 /** A cell's value as stored: numbers as numbers, texts as texts. */

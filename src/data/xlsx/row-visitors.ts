@@ -1,6 +1,6 @@
 import type { CellRange } from './cell-range';
-import type { CellValue } from './cell-value';
 import type { CellToken } from './cell-token';
+import type { CellValue } from './cell-value';
 import type { RowVisitor } from './sheet-rows';
 
 /** A row's values for the columns asked for, undefined where the cell is empty. */

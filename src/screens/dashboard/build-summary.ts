@@ -1,6 +1,5 @@
 import type { ServiceName } from '../../catalogue/lotteries';
 import { ACCUMULATED, cardWinnersPhrase } from '../../catalogue/winners';
-import type { LotterySummary } from '../../widgets/lottery-summary';
 import {
   asRecord,
   isAccumulated,
@@ -9,6 +8,7 @@ import {
   textListField,
   topTier,
 } from '../../data/results/record-fields';
+import type { LotterySummary } from '../../widgets/lottery-summary';
 
 /** Only the Dupla Sena card shows a second draw, whatever the record's game type says. */
 const SECOND_DRAW_SERVICE: ServiceName = 'duplasena';

@@ -4,8 +4,8 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 import { useSyncExternalStore } from 'react';
 
 import { DASHBOARD_SERVICES, lotteryByService } from '../../catalogue/lotteries';
-import { renderApp, testQueryClient } from '../../test-utils';
 import { QUINA_6400, serveContests } from '../../data/results/test-support/contest-fixtures';
+import { renderApp, testQueryClient } from '../../test-utils';
 import { Dashboard } from './dashboard';
 
 const DISPLAY_NAMES = DASHBOARD_SERVICES.map((service) => lotteryByService(service)?.displayName);

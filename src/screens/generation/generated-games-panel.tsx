@@ -3,9 +3,9 @@ import { StyleSheet, View } from 'react-native';
 
 import type { GeneratorOption } from '../../catalogue/lotteries';
 import { usePalette } from '../../shell/use-palette';
-import { ScreenHeading } from '../../widgets/screen-heading';
 import type { GeneratedGames } from '../../tools/generator';
 import { CardActions } from '../../widgets/card-actions';
+import { ScreenHeading } from '../../widgets/screen-heading';
 import { useShareableView } from '../../widgets/use-shareable-view';
 import { GameBlock } from './game-block';
 import { gameLines } from './generation-texts';

@@ -2,22 +2,22 @@ import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
+import { generationStamp } from '../../catalogue/generation-stamp';
 import {
   GENERATOR_OPTIONS,
   type GeneratorOption,
   generatorOption,
   type HistoryCode,
 } from '../../catalogue/lotteries';
-import { generationStamp } from '../../catalogue/generation-stamp';
 import { useGeneratorInterstitial } from '../../shell/use-generator-interstitial';
-import { ScreenHeading } from '../../widgets/screen-heading';
-import { ScreenScroll } from '../../widgets/screen-scroll';
 import { type GeneratedGames, generate } from '../../tools/generator';
 import { generatorOptionLists } from '../../tools/generator-options';
+import { ClearButton } from '../../widgets/clear-button';
 import { LotterySelector, type SelectorEntry } from '../../widgets/lottery-selector';
+import { ScreenHeading } from '../../widgets/screen-heading';
+import { ScreenScroll } from '../../widgets/screen-scroll';
 import { GeneratedGamesPanel } from './generated-games-panel';
 import { firstPicks, type GamePicks, GenerationPickers } from './generation-pickers';
-import { ClearButton } from '../../widgets/clear-button';
 
 const FIRST_OPTION = GENERATOR_OPTIONS[0] as GeneratorOption;
 

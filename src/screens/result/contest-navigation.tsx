@@ -3,10 +3,10 @@ import { IconButton } from 'react-native-paper';
 
 import { checkContestDate } from '../../catalogue/contest-date';
 import type { ContestArgument } from '../../data/results/contest-result';
-import { usePalette } from '../../shell/use-palette';
-import { showToast } from '../../shell/toast';
-import { ContestField } from './contest-field';
 import { type FieldRecord, numberField, textField } from '../../data/results/record-fields';
+import { showToast } from '../../shell/toast';
+import { usePalette } from '../../shell/use-palette';
+import { ContestField } from './contest-field';
 
 interface ContestNavigationProps {
   fields: FieldRecord;

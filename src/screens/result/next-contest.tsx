@@ -1,6 +1,6 @@
 import { formatDate } from '../../catalogue/format-date';
-import { DetailLine } from './detail-line';
 import { type FieldRecord, textField } from '../../data/results/record-fields';
+import { DetailLine } from './detail-line';
 import { SectionCaption } from './section-caption';
 
 /** "PROXIMO CONCURSO": its number, its day when the service names one, and the fixed place. */

@@ -1,6 +1,6 @@
 import { formatCurrency } from '../../catalogue/format-amount';
-import { DetailLine } from './detail-line';
 import { type FieldRecord, isAccumulated, numberField } from '../../data/results/record-fields';
+import { DetailLine } from './detail-line';
 import { SectionCaption } from './section-caption';
 
 /** The amount collected, and the next contest's accumulated or estimated prize. */

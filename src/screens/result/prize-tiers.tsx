@@ -2,8 +2,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { formatCurrency } from '../../catalogue/format-amount';
 import { tierWinnersPhrase } from '../../catalogue/winners';
-import { DetailLine } from './detail-line';
 import { type FieldRecord, numberField, textField } from '../../data/results/record-fields';
+import { DetailLine } from './detail-line';
 import { SectionCaption } from './section-caption';
 
 /** "PREMIAÇÕES" and every tier in the record's order: description, prize and winners. */

@@ -1,11 +1,11 @@
 import { ActivityIndicator } from 'react-native-paper';
 
 import type { ContestArgument, ContestResult } from '../../data/results/contest-result';
+import { asRecord, textField } from '../../data/results/record-fields';
 import { AdBanner } from '../../shell/ad-banner';
 import { NoticeBanner } from '../../widgets/notice-banner';
 import { DATA_ERROR_ICON, DATA_ERROR_TITLE, RetryNotice } from '../../widgets/retry-notice';
 import { ContestNavigation } from './contest-navigation';
-import { asRecord, textField } from '../../data/results/record-fields';
 import { ResultDetailCard } from './result-detail-card';
 
 interface ResultBodyProps {

@@ -1,8 +1,8 @@
 import { screen } from '@testing-library/react-native';
 
 import type { ContestResult } from '../../data/results/contest-result';
-import { renderApp } from '../../test-utils';
 import { QUINA_6400 } from '../../data/results/test-support/contest-fixtures';
+import { renderApp } from '../../test-utils';
 import { ResultDetailCard } from './result-detail-card';
 
 beforeEach(() => jest.spyOn(console, 'debug').mockImplementation(() => undefined));

@@ -4,13 +4,6 @@ import { StyleSheet, View } from 'react-native';
 import { formatLotteryName } from '../../catalogue/format-name';
 import { detailWinnersPhrase } from '../../catalogue/winners';
 import type { ContestResult } from '../../data/results/contest-result';
-import { usePalette } from '../../shell/use-palette';
-import { CloverSection } from './clover-section';
-import { DetailLine } from './detail-line';
-import { DrawnNumbers } from './drawn-numbers';
-import { NextContest } from './next-contest';
-import { OtherInformation } from './other-information';
-import { PrizeTiers } from './prize-tiers';
 import {
   type FieldRecord,
   asRecord,
@@ -22,6 +15,13 @@ import {
   textListField,
   topTier,
 } from '../../data/results/record-fields';
+import { usePalette } from '../../shell/use-palette';
+import { CloverSection } from './clover-section';
+import { DetailLine } from './detail-line';
+import { DrawnNumbers } from './drawn-numbers';
+import { NextContest } from './next-contest';
+import { OtherInformation } from './other-information';
+import { PrizeTiers } from './prize-tiers';
 import { TeamOrMonth } from './team-or-month';
 
 const NUL = '\u0000';

@@ -1,15 +1,14 @@
 import NetInfo from '@react-native-community/netinfo';
+import { QueryClient } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { ToastAndroid } from 'react-native';
 
-import { QueryClient } from '@tanstack/react-query';
-
-import { renderApp } from '../../test-utils';
 import {
   QUINA_6400,
   fetchedAddresses,
   serveContests,
 } from '../../data/results/test-support/contest-fixtures';
+import { renderApp } from '../../test-utils';
 import { Result } from './result';
 
 const LATEST = 150;

@@ -6,10 +6,10 @@ import { entryState } from '../../data/entry-state';
 import { queryKeys } from '../../data/query-keys';
 import { useReachability } from '../../data/reachability';
 import type { ContestArgument } from '../../data/results/contest-result';
-import { ScreenHeading } from '../../widgets/screen-heading';
-import { ScreenScroll } from '../../widgets/screen-scroll';
 import { LotterySelector, type SelectorEntry } from '../../widgets/lottery-selector';
 import { ReachabilityGate } from '../../widgets/reachability-gate';
+import { ScreenHeading } from '../../widgets/screen-heading';
+import { ScreenScroll } from '../../widgets/screen-scroll';
 import { useRetryFirstLottery } from '../../widgets/use-retry-first-lottery';
 import { ResultBody } from './result-body';
 

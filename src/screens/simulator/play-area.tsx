@@ -8,9 +8,9 @@ import { showToast } from '../../shell/toast';
 import { usePalette } from '../../shell/use-palette';
 import { check, type CheckResult, type EmptyCheck } from '../../tools/simulator-check';
 import { put } from '../../tools/simulator-selection';
+import { ClearButton } from '../../widgets/clear-button';
 import { NumberGrid } from './number-grid';
 import { SimulationResult } from './simulation-result';
-import { ClearButton } from '../../widgets/clear-button';
 
 export const WRONG_COUNT_NOTICE = 'Selecione a quantidade correta de dezenas!';
 

@@ -2,10 +2,10 @@ import { memo, useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { DataTable } from 'react-native-paper';
 
+import { sortedNumbersText } from '../../catalogue/numbers';
 import { usePalette } from '../../shell/use-palette';
 import type { CheckResult } from '../../tools/simulator-check';
 import { simulationRows } from './simulation-rows';
-import { sortedNumbersText } from '../../catalogue/numbers';
 
 interface SimulationResultProps {
   /** The selector label of the lottery shown. */

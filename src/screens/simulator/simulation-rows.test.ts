@@ -1,6 +1,6 @@
+import { sortedNumbersText } from '../../catalogue/numbers';
 import { gridRows } from './grid-rows';
 import { simulationRows } from './simulation-rows';
-import { sortedNumbersText } from '../../catalogue/numbers';
 
 describe('gridRows', () => {
   it.each([

@@ -1,15 +1,14 @@
 import NetInfo from '@react-native-community/netinfo';
+import type { QueryClient } from '@tanstack/react-query';
 import { act, cleanup, fireEvent, screen, within } from '@testing-library/react-native';
 import { ToastAndroid } from 'react-native';
 
-import type { QueryClient } from '@tanstack/react-query';
-
 import type { HistoryCode } from '../../catalogue/lotteries';
-import type { HistoryRecord } from '../../data/history/types';
 import { fullresult as loadHistory } from '../../data/history/fullresult';
+import type { HistoryRecord } from '../../data/history/types';
 import { renderApp } from '../../test-utils';
-import { historyOf, recordsFrom, syntheticRecords } from './test-support/history-fixtures';
 import { Simulator } from './simulator';
+import { historyOf, recordsFrom, syntheticRecords } from './test-support/history-fixtures';
 
 jest.mock('../../data/history/fullresult', () => ({ fullresult: jest.fn() }));
 const fullresult = jest.mocked(loadHistory);

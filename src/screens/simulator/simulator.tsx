@@ -5,13 +5,13 @@ import { useDrawHistoryQuery } from '../../data/draw-history-query';
 import { entryState } from '../../data/entry-state';
 import { queryKeys } from '../../data/query-keys';
 import { useReachability } from '../../data/reachability';
-import { ScreenHeading } from '../../widgets/screen-heading';
-import { ScreenScroll } from '../../widgets/screen-scroll';
 import type { CheckResult, EmptyCheck } from '../../tools/simulator-check';
+import { HistorySpinner } from '../../widgets/history-spinner';
 import { LotterySelector, type SelectorEntry } from '../../widgets/lottery-selector';
 import { RetryNotice } from '../../widgets/retry-notice';
+import { ScreenHeading } from '../../widgets/screen-heading';
+import { ScreenScroll } from '../../widgets/screen-scroll';
 import { useRetryFirstLottery } from '../../widgets/use-retry-first-lottery';
-import { HistorySpinner } from '../../widgets/history-spinner';
 import { PlayArea } from './play-area';
 
 /** The selector entry whose code equals `code` when both are read as whole numbers. */

@@ -1,5 +1,5 @@
-import { joinNumbers, twoDigits } from '../../catalogue/numbers';
 import type { ParityShare } from '../../analytics/parity';
+import { joinNumbers, twoDigits } from '../../catalogue/numbers';
 
 /** A run key such as "9 10 11" as the tables show it: "09 - 10 - 11". */
 export function sequenceText(sequence: string): string {

@@ -7,13 +7,13 @@ import { queryKeys } from '../../data/query-keys';
 import { useReachability } from '../../data/reachability';
 import { AdBanner } from '../../shell/ad-banner';
 import { usePalette } from '../../shell/use-palette';
-import { ScreenHeading } from '../../widgets/screen-heading';
-import { ScreenScroll } from '../../widgets/screen-scroll';
+import { HistorySpinner } from '../../widgets/history-spinner';
 import { LotterySelector, type SelectorEntry } from '../../widgets/lottery-selector';
 import { ReachabilityGate } from '../../widgets/reachability-gate';
 import { RetryNotice } from '../../widgets/retry-notice';
+import { ScreenHeading } from '../../widgets/screen-heading';
+import { ScreenScroll } from '../../widgets/screen-scroll';
 import { useRetryFirstLottery } from '../../widgets/use-retry-first-lottery';
-import { HistorySpinner } from '../../widgets/history-spinner';
 import { StatisticsReport } from './statistics-report';
 
 /** Statistics over the last 50 draws of one of the six lotteries with a history. */
