@@ -6,10 +6,14 @@ import { useColorScheme } from 'react-native';
 import { queryClient } from './data/query-client';
 import { loadLaunchInterstitial } from './shell/ads';
 import { AppTabs } from './shell/app-tabs';
+import { ErrorBoundary } from './shell/error-boundary';
 import { APP_FONTS } from './shell/fonts';
 import { Providers } from './shell/providers';
 import { themeFor } from './shell/theme';
 import { ToastHost } from './shell/toast';
+
+// Starting over after a render fault drops every cached answer, so nothing of the failed tree stays.
+const startOver = () => queryClient.clear();
 
 /** The root: providers, then the header and tabs; a scheme change only redraws the tree. */
 export default function App() {
@@ -22,9 +26,11 @@ export default function App() {
   if (!fontsLoaded && !fontError) return null;
   return (
     <Providers theme={theme} client={queryClient}>
-      <NavigationContainer>
-        <AppTabs />
-      </NavigationContainer>
+      <ErrorBoundary onStartOver={startOver}>
+        <NavigationContainer>
+          <AppTabs />
+        </NavigationContainer>
+      </ErrorBoundary>
       <ToastHost />
     </Providers>
   );

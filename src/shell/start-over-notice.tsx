@@ -1,0 +1,27 @@
+import { StyleSheet, View } from 'react-native';
+import { Button } from 'react-native-paper';
+
+import { NoticeBanner } from '../widgets/notice-banner';
+import { usePalette } from './use-palette';
+
+interface StartOverNoticeProps {
+  onStartOver: () => void;
+}
+
+/** What the app shows in place of a tree that failed to draw. */
+export function StartOverNotice({ onStartOver }: StartOverNoticeProps) {
+  const palette = usePalette();
+  return (
+    <View style={[styles.page, { backgroundColor: palette.background }]}>
+      <NoticeBanner
+        title="Algo deu errado"
+        message="O aplicativo encontrou um erro inesperado. Toque em Recomeçar para voltar ao início."
+      />
+      <Button mode="contained" onPress={onStartOver}>
+        Recomeçar
+      </Button>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ page: { flex: 1, justifyContent: 'center', padding: 15 } });
