@@ -56,9 +56,10 @@ export interface GeneratorOption {
   maxClovers: number;
 }
 
-export interface SelectorItem {
+/** One entry of a lottery selector: the label shown and the code it yields. */
+export interface SelectorEntry<Code extends string = string> {
   label: string;
-  value: LotteryCode;
+  value: Code;
 }
 
 /** The ten lotteries in code order. */
@@ -126,13 +127,19 @@ export const GENERATOR_OPTIONS: readonly GeneratorOption[] = [
   { label: 'Dupla-Sena', value: '6', minDozens: 6, maxDozens: 15, initDozen: 1, endDozen: 50, minClovers: 0, maxClovers: 0 },
 ];
 
-const toItem = ({ label, code }: Lottery): SelectorItem => ({ label, value: code });
+function isHistoryCode(code: string): code is HistoryCode {
+  return Object.hasOwn(HISTORY_SOURCES, code);
+}
 
 /** Results browser: all ten lotteries in code order. */
-export const RESULT_SELECTOR_ITEMS: readonly SelectorItem[] = LOTTERIES.map(toItem);
+export const RESULT_SELECTOR_ITEMS: readonly SelectorEntry<LotteryCode>[] = LOTTERIES.map(
+  ({ label, code }) => ({ label, value: code }),
+);
 
 /** Simulator and statistics: the six lotteries with a draw history. */
-export const HISTORY_SELECTOR_ITEMS: readonly SelectorItem[] = RESULT_SELECTOR_ITEMS.slice(0, 6);
+export const HISTORY_SELECTOR_ITEMS: readonly SelectorEntry<HistoryCode>[] = LOTTERIES.flatMap(
+  ({ label, code }) => (isHistoryCode(code) ? [{ label, value: code }] : []),
+);
 
 /** The dashboard's cards, in page order (not code order). */
 export const DASHBOARD_SERVICES: readonly ServiceName[] = [
@@ -157,7 +164,7 @@ export function lotteryByService(serviceName: string): Lottery | undefined {
 }
 
 export function historySource(code: string): HistorySource | undefined {
-  return Object.hasOwn(HISTORY_SOURCES, code) ? HISTORY_SOURCES[code as HistoryCode] : undefined;
+  return isHistoryCode(code) ? HISTORY_SOURCES[code] : undefined;
 }
 
 export function generatorOption(code: string): GeneratorOption | undefined {

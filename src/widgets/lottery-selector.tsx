@@ -2,13 +2,9 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useMemo } from 'react';
 import { Dropdown } from 'react-native-element-dropdown';
 
+import type { SelectorEntry } from '../catalogue/lotteries';
 import { usePalette } from '../shell/use-palette';
 import { useDropdownLook } from './dropdown-look';
-
-export interface SelectorEntry<Code extends string = string> {
-  label: string;
-  value: Code;
-}
 
 export interface LotterySelectorProps<Code extends string> {
   items: readonly SelectorEntry<Code>[];

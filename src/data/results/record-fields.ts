@@ -3,13 +3,21 @@
  * texts, lists that are not lists, objects where texts belong), and no card may crash on it.
  */
 
-export type FieldRecord = Readonly<Record<string, unknown>>;
+import type { ContestResult, PrizeTier } from './contest-result';
+
+/** A contest's fields by their service names, each one unchecked until a reader below reads it. */
+export type FieldRecord = Readonly<Partial<Record<keyof ContestResult, unknown>>>;
+
+/** One prize tier's fields, unchecked in the same way. */
+export type TierRecord = Readonly<Partial<Record<keyof PrizeTier, unknown>>>;
+
+function isFieldObject(value: unknown): value is object {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
 
 /** The record as an object with fields, or absent for anything else (null, lists, texts). */
 export function asRecord(value: unknown): FieldRecord | undefined {
-  return typeof value === 'object' && value !== null && !Array.isArray(value)
-    ? (value as FieldRecord)
-    : undefined;
+  return isFieldObject(value) ? value : undefined;
 }
 
 /** A number, or a text of one; anything else is absent. */
@@ -37,17 +45,16 @@ export function cleanTextField(value: unknown): string | undefined {
 }
 
 /** The elements of `listaRateioPremio` that are objects, in the record's order. */
-export function prizeTiers(record: FieldRecord): FieldRecord[] {
-  const list: unknown = record.listaRateioPremio;
+export function prizeTiers(record: FieldRecord): TierRecord[] {
+  const list = record.listaRateioPremio;
   if (!Array.isArray(list)) return [];
-  return list.flatMap((tier: unknown): FieldRecord[] => {
-    const fields = asRecord(tier);
-    return fields ? [fields] : [];
+  return list.flatMap((tier: unknown): TierRecord[] => {
+    return isFieldObject(tier) ? [tier] : [];
   });
 }
 
 /** The top tier: the first tier whose `faixa` is 1. */
-export function topTier(record: FieldRecord): FieldRecord | undefined {
+export function topTier(record: FieldRecord): TierRecord | undefined {
   return prizeTiers(record).find((tier) => numberField(tier.faixa) === 1);
 }
 

@@ -4,6 +4,7 @@ import {
 } from '../../../server/fault-control';
 import { startReplica, type Replica } from '../../../server/replica';
 import { LOTTERIES } from '../../catalogue/lotteries';
+import type { ContestResult } from './contest-result';
 
 type Client = typeof import('./results-client');
 
@@ -46,9 +47,10 @@ describe('contest addresses', () => {
 
 describe('fetch operations against the replica', () => {
   it('delivers the latest contest of each of the ten lotteries', async () => {
-    const records = await Promise.all(
+    // The fetch leaves every field unchecked; this test checks the answer has the service's shape.
+    const records = (await Promise.all(
       Object.values(client.fetchers).map((fetchContest) => fetchContest()),
-    );
+    )) as ContestResult[];
     for (const record of records) {
       expect(record.numero).toEqual(expect.any(Number));
       expect(record.listaDezenas?.length).toBeGreaterThan(0);
@@ -64,7 +66,7 @@ describe('fetch operations against the replica', () => {
 
   it('delivers an error answer with a message as a result, without a log line', async () => {
     const latest = await client.fetchers.quina();
-    const past = await client.fetchers.quina((latest.numero ?? 0) + 50);
+    const past = await client.fetchers.quina(((latest as ContestResult).numero ?? 0) + 50);
     expect(past).toHaveProperty('message');
     expect(debug).not.toHaveBeenCalled();
   });

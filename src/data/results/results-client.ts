@@ -1,9 +1,11 @@
 import { LOTTERIES, lotteryByCode, type ServiceName } from '../../catalogue/lotteries';
 import { errorText, log } from '../../log';
 import { settings } from '../../settings';
-import type { ContestArgument, ContestResult } from './contest-result';
+import type { ContestArgument } from './contest-result';
+import type { FieldRecord } from './record-fields';
 
-export type FetchContest = (contest?: ContestArgument) => Promise<ContestResult>;
+/** The answer as it came: its fields are read one by one through the record-field readers. */
+export type FetchContest = (contest?: ContestArgument) => Promise<FieldRecord>;
 
 /** Absent, null, zero and the empty text all ask for the latest contest. */
 function contestSegment(contest: ContestArgument): string {
@@ -24,7 +26,8 @@ function fetchOperation(serviceName: ServiceName, logTag: string): FetchContest 
     try {
       // The status is not looked at: an error answer with a JSON body is delivered as it came.
       const response = await fetch(contestAddress(serviceName, contest));
-      return (await response.json()) as ContestResult;
+      const answer: FieldRecord = await response.json();
+      return answer;
     } catch (error) {
       log(`[API] ${logTag}: ${errorText(error)}`);
       throw error;
@@ -38,7 +41,7 @@ export const fetchers = Object.fromEntries(
 ) as Readonly<Record<ServiceName, FetchContest>>;
 
 /** Dispatch by lottery code, for the results browser. */
-export function fnResult(code: string, contest?: ContestArgument): Promise<ContestResult> {
+export function fnResult(code: string, contest?: ContestArgument): Promise<FieldRecord> {
   const lottery = lotteryByCode(code);
   if (!lottery) return Promise.reject(new Error(`Unknown lottery code: ${code}`));
   return fetchers[lottery.serviceName](contest);

@@ -8,12 +8,13 @@ import {
   type GeneratorOption,
   generatorOption,
   type HistoryCode,
+  type SelectorEntry,
 } from '../../catalogue/lotteries';
 import { useGeneratorInterstitial } from '../../shell/use-generator-interstitial';
 import { type GeneratedGames, generate } from '../../tools/generator';
 import { generatorOptionLists } from '../../tools/generator-options';
 import { ClearButton } from '../../widgets/clear-button';
-import { LotterySelector, type SelectorEntry } from '../../widgets/lottery-selector';
+import { LotterySelector } from '../../widgets/lottery-selector';
 import { ScreenHeading } from '../../widgets/screen-heading';
 import { ScreenScroll } from '../../widgets/screen-scroll';
 import { GeneratedGamesPanel } from './generated-games-panel';

@@ -2,12 +2,12 @@ import { StyleSheet, View } from 'react-native';
 
 import { formatCurrency } from '../../catalogue/format-amount';
 import { tierWinnersPhrase } from '../../catalogue/winners';
-import { type FieldRecord, numberField, textField } from '../../data/results/record-fields';
+import { numberField, type TierRecord, textField } from '../../data/results/record-fields';
 import { DetailLine } from './detail-line';
 import { SectionCaption } from './section-caption';
 
 /** "PREMIAÇÕES" and every tier in the record's order: description, prize and winners. */
-export function PrizeTiers({ tiers }: { tiers: readonly FieldRecord[] }) {
+export function PrizeTiers({ tiers }: { tiers: readonly TierRecord[] }) {
   return (
     <>
       <SectionCaption>PREMIAÇÕES</SectionCaption>

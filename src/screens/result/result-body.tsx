@@ -1,7 +1,8 @@
 import { ActivityIndicator } from 'react-native-paper';
 
-import type { ContestArgument, ContestResult } from '../../data/results/contest-result';
-import { asRecord, textField } from '../../data/results/record-fields';
+import type { EntryState } from '../../data/entry-state';
+import type { ContestArgument } from '../../data/results/contest-result';
+import { asRecord, type FieldRecord, textField } from '../../data/results/record-fields';
 import { AdBanner } from '../../shell/ad-banner';
 import { NoticeBanner } from '../../widgets/notice-banner';
 import { DATA_ERROR_ICON, DATA_ERROR_TITLE, RetryNotice } from '../../widgets/retry-notice';
@@ -9,8 +10,8 @@ import { ContestNavigation } from './contest-navigation';
 import { ResultDetailCard } from './result-detail-card';
 
 interface ResultBodyProps {
-  state: 'pending' | 'error' | 'success';
-  record: ContestResult | undefined;
+  state: EntryState;
+  record: FieldRecord | undefined;
   onRetry: () => void;
   typed: number | undefined;
   onTyped: (typed: number) => void;

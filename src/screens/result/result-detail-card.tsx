@@ -3,7 +3,6 @@ import { StyleSheet, View } from 'react-native';
 
 import { formatLotteryName } from '../../catalogue/format-name';
 import { detailWinnersPhrase } from '../../catalogue/winners';
-import type { ContestResult } from '../../data/results/contest-result';
 import {
   type FieldRecord,
   asRecord,
@@ -43,7 +42,7 @@ function drawnClovers(fields: FieldRecord): string[] | undefined {
 export const ResultDetailCard = memo(function ResultDetailCard({
   lottery,
 }: {
-  lottery: ContestResult;
+  lottery: FieldRecord;
 }) {
   const palette = usePalette();
   const fields = asRecord(lottery) ?? {};

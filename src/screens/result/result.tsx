@@ -1,12 +1,16 @@
 import { useCallback, useState } from 'react';
 
-import { type LotteryCode, RESULT_SELECTOR_ITEMS } from '../../catalogue/lotteries';
+import {
+  type LotteryCode,
+  RESULT_SELECTOR_ITEMS,
+  type SelectorEntry,
+} from '../../catalogue/lotteries';
 import { useContestResultQuery } from '../../data/contest-result-query';
 import { entryState } from '../../data/entry-state';
 import { queryKeys } from '../../data/query-keys';
 import { useReachability } from '../../data/reachability';
 import type { ContestArgument } from '../../data/results/contest-result';
-import { LotterySelector, type SelectorEntry } from '../../widgets/lottery-selector';
+import { LotterySelector } from '../../widgets/lottery-selector';
 import { ReachabilityGate } from '../../widgets/reachability-gate';
 import { ScreenHeading } from '../../widgets/screen-heading';
 import { ScreenScroll } from '../../widgets/screen-scroll';

@@ -1,33 +1,33 @@
 import { useCallback, useState } from 'react';
 
-import { HISTORY_SELECTOR_ITEMS, type LotteryCode } from '../../catalogue/lotteries';
+import {
+  HISTORY_SELECTOR_ITEMS,
+  type HistoryCode,
+  lotteryByCode,
+  type SelectorEntry,
+} from '../../catalogue/lotteries';
 import { useDrawHistoryQuery } from '../../data/draw-history-query';
 import { entryState } from '../../data/entry-state';
 import { queryKeys } from '../../data/query-keys';
 import { useReachability } from '../../data/reachability';
 import type { CheckResult, EmptyCheck } from '../../tools/simulator-check';
 import { HistorySpinner } from '../../widgets/history-spinner';
-import { LotterySelector, type SelectorEntry } from '../../widgets/lottery-selector';
+import { LotterySelector } from '../../widgets/lottery-selector';
 import { RetryNotice } from '../../widgets/retry-notice';
 import { ScreenHeading } from '../../widgets/screen-heading';
 import { ScreenScroll } from '../../widgets/screen-scroll';
 import { useRetryFirstLottery } from '../../widgets/use-retry-first-lottery';
 import { PlayArea } from './play-area';
 
-/** The selector entry whose code equals `code` when both are read as whole numbers. */
-function selectorLabel(code: string): string {
-  return HISTORY_SELECTOR_ITEMS.find((item) => Number(item.value) === Number(code))?.label ?? '';
-}
-
 /** Which past contests a pick of numbers would have scored in, best first. */
 export function Simulator() {
   const reachability = useReachability();
-  const [code, setCode] = useState<LotteryCode>('1');
+  const [code, setCode] = useState<HistoryCode>('1');
   const [selection, setSelection] = useState<number[]>([]);
   const [result, setResult] = useState<CheckResult | EmptyCheck>();
   const query = useDrawHistoryQuery(code);
 
-  const choose = useCallback((entry: SelectorEntry<LotteryCode>) => {
+  const choose = useCallback((entry: SelectorEntry<HistoryCode>) => {
     setCode(entry.value);
     setSelection([]);
     setResult(undefined);
@@ -35,7 +35,7 @@ export function Simulator() {
   // Keeps the selection and the panel: only the lottery falls back to the first one.
   const retry = useRetryFirstLottery(setCode, queryKeys.history);
   const state = entryState(query);
-  const label = selectorLabel(code);
+  const label = lotteryByCode(code)?.label ?? '';
 
   return (
     <ScreenScroll>

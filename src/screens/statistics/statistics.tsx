@@ -1,6 +1,11 @@
 import { useCallback, useState } from 'react';
 
-import { HISTORY_SELECTOR_ITEMS, type LotteryCode } from '../../catalogue/lotteries';
+import {
+  HISTORY_SELECTOR_ITEMS,
+  type HistoryCode,
+  lotteryByCode,
+  type SelectorEntry,
+} from '../../catalogue/lotteries';
 import { useDrawHistoryQuery } from '../../data/draw-history-query';
 import { entryState } from '../../data/entry-state';
 import { queryKeys } from '../../data/query-keys';
@@ -8,7 +13,7 @@ import { useReachability } from '../../data/reachability';
 import { AdBanner } from '../../shell/ad-banner';
 import { usePalette } from '../../shell/use-palette';
 import { HistorySpinner } from '../../widgets/history-spinner';
-import { LotterySelector, type SelectorEntry } from '../../widgets/lottery-selector';
+import { LotterySelector } from '../../widgets/lottery-selector';
 import { ReachabilityGate } from '../../widgets/reachability-gate';
 import { RetryNotice } from '../../widgets/retry-notice';
 import { ScreenHeading } from '../../widgets/screen-heading';
@@ -20,12 +25,12 @@ import { StatisticsReport } from './statistics-report';
 export function Statistics() {
   const palette = usePalette();
   const reachability = useReachability();
-  const [code, setCode] = useState<LotteryCode>('1');
+  const [code, setCode] = useState<HistoryCode>('1');
   const query = useDrawHistoryQuery(code);
-  const choose = useCallback((entry: SelectorEntry<LotteryCode>) => setCode(entry.value), []);
+  const choose = useCallback((entry: SelectorEntry<HistoryCode>) => setCode(entry.value), []);
   const retry = useRetryFirstLottery(setCode, queryKeys.history);
   const state = entryState(query);
-  const label = HISTORY_SELECTOR_ITEMS.find((item) => item.value === code)?.label ?? '';
+  const label = lotteryByCode(code)?.label ?? '';
 
   return (
     <ScreenScroll>
