@@ -3,7 +3,6 @@ import {
   setFault as setReplicaFault,
 } from '../../../server/fault-control';
 import { startReplica, type Replica } from '../../../server/replica';
-import { LOTTERIES } from '../../catalogue/lotteries';
 import type { ContestResult } from './contest-result';
 
 type Client = typeof import('./results-client');
@@ -58,6 +57,30 @@ describe('fetch operations against the replica', () => {
     expect(debug).not.toHaveBeenCalled();
   });
 
+  it.each([
+    ['1', 'maismilionaria'],
+    ['2', 'megasena'],
+    ['3', 'lotofacil'],
+    ['4', 'quina'],
+    ['5', 'lotomania'],
+    ['6', 'duplasena'],
+    ['7', 'timemania'],
+    ['8', 'federal'],
+    ['9', 'diadesorte'],
+    ['10', 'supersete'],
+  ])('code %s asks for the latest %s contest', async (code, service) => {
+    const fetchSpy = jest.spyOn(globalThis, 'fetch');
+    try {
+      const record = await client.fnResult(code);
+      expect(fetchSpy.mock.calls.map(([address]) => String(address))).toEqual([
+        `${replica.origin}/portaldeloterias/api/${service}/`,
+      ]);
+      expect((record as ContestResult).numero).toEqual(expect.any(Number));
+    } finally {
+      fetchSpy.mockRestore();
+    }
+  });
+
   it('keeps a typed contest with its leading zeros and reaches the same contest', async () => {
     const typed = await client.fnResult('2', '0012');
     expect(typed.numero).toBe(12);
@@ -101,7 +124,22 @@ describe('fetch operations against the replica', () => {
       const outcomes = await Promise.allSettled(Object.values(offline.fetchers).map((f) => f()));
       expect(outcomes.every((outcome) => outcome.status === 'rejected')).toBe(true);
       const lines = debug.mock.calls.map(([line]) => String(line).split(':')[0]);
-      expect(lines.sort()).toEqual(LOTTERIES.map(({ logTag }) => `[API] ${logTag}`).sort());
+      expect(lines.sort()).toEqual(
+        [
+          '+Milionaria',
+          'Mega-Sena',
+          'Lotofacil',
+          'Quina',
+          'Lotomania',
+          'Duplasena',
+          'Timemania',
+          'Federal',
+          'DiaDeSorte',
+          'SuperSete',
+        ]
+          .map((tag) => `[API] ${tag}`)
+          .sort(),
+      );
     });
   });
 
