@@ -13,6 +13,9 @@ jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 // The ad service records its calls instead of touching native code (see fakes/).
 jest.mock('react-native-google-mobile-ads', () => require('./fakes/google-mobile-ads'));
+jest.mock('react-native/Libraries/Components/ToastAndroid/ToastAndroid', () =>
+  require('./fakes/toast-android'),
+);
 jest.mock('react-native/Libraries/Utilities/useColorScheme', () => require('./fakes/color-scheme'));
 // Views report a window layout, so that dropdowns (which measure their box first) can open.
 jest

@@ -2,22 +2,36 @@ import NetInfo from '@react-native-community/netinfo';
 import type { QueryClient } from '@tanstack/react-query';
 import { act, screen, waitFor } from '@testing-library/react-native';
 import { useSyncExternalStore } from 'react';
+import { AppState, type AppStateStatus } from 'react-native';
 
-import { DASHBOARD_SERVICES, lotteryByService } from '../../catalogue/lotteries';
+import { watchAppFocus } from '../../data/app-focus';
 import { QUINA_6400, serveContests } from '../../data/results/test-support/contest-fixtures';
 import { renderApp, testQueryClient } from '../../test-utils';
 import { Dashboard } from './dashboard';
 
-const DISPLAY_NAMES = DASHBOARD_SERVICES.map((service) => lotteryByService(service)?.displayName);
+// Card titles in page order, with the game type each lottery's records carry.
+const CARDS = [
+  ['megasena', 'MEGA_SENA', 'MEGA-SENA'],
+  ['maismilionaria', 'MAIS_MILIONARIA', '+MILIONÁRIA'],
+  ['lotofacil', 'LOTOFACIL', 'LOTOFÁCIL'],
+  ['quina', 'QUINA', 'QUINA'],
+  ['lotomania', 'LOTOMANIA', 'LOTOMANIA'],
+  ['timemania', 'TIMEMANIA', 'TIMEMANIA'],
+  ['duplasena', 'DUPLA_SENA', 'DUPLA SENA'],
+  ['federal', 'LOTERIA_FEDERAL', 'FEDERAL'],
+  ['diadesorte', 'DIA_DE_SORTE', 'DIA DE SORTE'],
+  ['supersete', 'SUPER_SETE', 'SUPER SETE'],
+] as const;
+const DISPLAY_NAMES = CARDS.map(([, , name]) => name);
 const ANY_NAME = new RegExp(
-  `^(${DISPLAY_NAMES.map((name) => name?.replace('+', '\\+')).join('|')})$`,
+  `^(${DISPLAY_NAMES.map((name) => name.replace('+', '\\+')).join('|')})$`,
 );
 
 /** Each lottery's latest record, named by its own game type. */
 function latest(address: string) {
-  const service = address.match(/api\/(\w+)\/$/)?.[1] ?? '';
-  const lottery = lotteryByService(service);
-  return { ...QUINA_6400, tipoJogo: lottery?.gameType, listaDezenasSegundoSorteio: ['44'] };
+  const service = address.match(/api\/(\w+)\/$/)?.[1];
+  const gameType = CARDS.find(([name]) => name === service)?.[1];
+  return { ...QUINA_6400, tipoJogo: gameType, listaDezenasSegundoSorteio: ['44'] };
 }
 
 let client: QueryClient;
@@ -45,6 +59,17 @@ function subscribe(listener: () => void) {
   return () => listeners.delete(listener);
 }
 
+/** Card titles and banners, top to bottom. */
+const page = () =>
+  screen.root
+    .findAll(
+      (node) =>
+        typeof node.type === 'string' &&
+        (node.props.testID === 'ad-banner' ||
+          (typeof node.props.children === 'string' && ANY_NAME.test(node.props.children))),
+    )
+    .map((node) => (node.props.testID === 'ad-banner' ? 'banner' : node.props.children));
+
 const cardNames = () => screen.queryAllByText(ANY_NAME).map((node) => node.props.children);
 const placeholders = () => screen.queryAllByTestId('skeleton-title').length;
 const settled = () => waitFor(() => expect(client.isFetching()).toBe(0), { timeout: 4000 });
@@ -59,6 +84,62 @@ describe('Dashboard', () => {
     expect(placeholders()).toBe(0);
     expect(screen.getAllByTestId('banner-ad')).toHaveLength(5);
     expect(screen.getByText('2º SORTEIO')).toBeTruthy();
+  });
+
+  it('puts a banner after every second card, the last one included', async () => {
+    reachability(true);
+    serveContests(latest);
+    renderApp(<Dashboard />, { client });
+    await waitFor(() => expect(cardNames()).toEqual(DISPLAY_NAMES));
+    expect(page()).toEqual([
+      'MEGA-SENA',
+      '+MILIONÁRIA',
+      'banner',
+      'LOTOFÁCIL',
+      'QUINA',
+      'banner',
+      'LOTOMANIA',
+      'TIMEMANIA',
+      'banner',
+      'DUPLA SENA',
+      'FEDERAL',
+      'banner',
+      'DIA DE SORTE',
+      'SUPER SETE',
+      'banner',
+    ]);
+  });
+
+  it('shows an accumulated contest with the next estimate and no winners', async () => {
+    reachability(true);
+    serveContests((address) =>
+      address.includes('/quina/')
+        ? { ...latest(address), acumulado: true, valorEstimadoProximoConcurso: 2_500_000 }
+        : latest(address),
+    );
+    renderApp(<Dashboard />, { client });
+    await waitFor(() => expect(screen.getByText('ACUMULOU!!!')).toBeTruthy());
+    expect(screen.getByText('R$ 2,5 milhões')).toBeTruthy();
+    // The other nine show the top tier's single winner and prize.
+    expect(screen.getAllByText('1 GANHADOR')).toHaveLength(9);
+    expect(screen.getAllByText('R$ 7,5 milhões')).toHaveLength(9);
+  });
+
+  it('asks for all ten again when the app comes back to the foreground', async () => {
+    watchAppFocus();
+    const [, onChange] = jest.mocked(AppState.addEventListener).mock.calls.at(-1) ?? [];
+    reachability(true);
+    const stub = serveContests(latest);
+    renderApp(<Dashboard />, { client });
+    await settled();
+    expect(stub).toHaveBeenCalledTimes(10);
+    const appState = (state: AppStateStatus) => act(() => onChange?.(state));
+    appState('background');
+    await settled();
+    expect(stub).toHaveBeenCalledTimes(10);
+    appState('active');
+    await settled();
+    expect(stub).toHaveBeenCalledTimes(20);
   });
 
   it.each([
