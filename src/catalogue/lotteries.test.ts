@@ -86,28 +86,17 @@ describe('lottery catalogue', () => {
     expect(DISPLAY_NAMES.size).toBe(11);
   });
 
-  it.each(DATASETS)(
-    'code %s reads %s and downloads %s with its dataset',
-    (code, service, modality, ...dataset) => {
-      const [initialDozen, finalDozen, initialClover, finalClover] = dataset;
-      const [, , , , minDozen, maxDozen, minHit, balls, name] = dataset;
-      expect(historySource(code)).toEqual({
-        serviceName: service,
-        modality,
-        dataset: {
-          initialDozen,
-          finalDozen,
-          initialClover,
-          finalClover,
-          minDozen,
-          maxDozen,
-          minHit,
-          balls,
-          name,
-        },
-      });
-    },
-  );
+  it.each(DATASETS)('code %s reads %s and downloads %s with its dataset', (code, ...row) => {
+    const source = historySource(String(code));
+    const d = source?.dataset;
+    expect([
+      source?.serviceName,
+      source?.modality,
+      ...[d?.initialDozen, d?.finalDozen, d?.initialClover, d?.finalClover],
+      ...[d?.minDozen, d?.maxDozen, d?.minHit, d?.balls, d?.name],
+    ]).toEqual(row);
+    expect(Object.keys(d ?? {})).toHaveLength(9);
+  });
 
   it('has exactly the six history sources', () => {
     expect(Object.keys(HISTORY_SOURCES)).toEqual(['1', '2', '3', '4', '5', '6']);
