@@ -1,8 +1,10 @@
 import fs from 'node:fs';
+import type { OutgoingHttpHeaders } from 'node:http';
 import os from 'node:os';
 import path from 'node:path';
+import { brotliCompressSync, gzipSync } from 'node:zlib';
 
-import { CONTENT_SECURITY_POLICY } from './static-files';
+import { CONTENT_SECURITY_POLICY } from './content-security-policy';
 import { rawRequest, setupReplica } from './test-utils';
 
 // A web build of its own, a secret next to it and a link that leads out of it.
@@ -26,11 +28,33 @@ for (const name of [
 }
 fs.writeFileSync(path.join(base, 'secret.txt'), SECRET);
 fs.symlinkSync(path.join(base, 'secret.txt'), path.join(webRoot, 'link.txt'));
+
+// Precompressed copies as the export step writes them: both for the page and the bundle, gzip
+// only for the style sheet, and a "copy" of the data that is a link out of the folder.
+const SCRIPT = 'console.log(1);';
+const write = (name: string, bytes: Uint8Array) =>
+  fs.writeFileSync(path.join(webRoot, name), bytes);
+write('index.html.br', brotliCompressSync(INDEX));
+write('index.html.gz', gzipSync(INDEX));
+write('_expo/static/app.js.br', brotliCompressSync(SCRIPT));
+write('_expo/static/app.js.gz', gzipSync(SCRIPT));
+write('style.css.gz', gzipSync('style.css'));
+fs.symlinkSync(path.join(base, 'secret.txt'), path.join(webRoot, 'data.json.br'));
+const HASHED_DIR = path.join(webRoot, 'assets', 'src', 'img');
+fs.mkdirSync(HASHED_DIR, { recursive: true });
+for (const name of [
+  'clover-2-128.895d8c145e9488ad3604e348a508af25.png',
+  'close-icon.808e1b1b9b53114ec2838071a7e6daa7@2x.png',
+  'clover-2-128.png',
+]) {
+  fs.writeFileSync(path.join(HASHED_DIR, name), name);
+}
 afterAll(() => fs.rmSync(base, { recursive: true, force: true }));
 
 const replica = setupReplica({ webRoot });
 const noWeb = setupReplica({ webRoot: null });
-const request = (target: string, method?: string) => rawRequest(replica().origin, target, method);
+const request = (target: string, method?: string, headers?: OutgoingHttpHeaders) =>
+  rawRequest(replica().origin, target, method, headers);
 
 describe('the web build', () => {
   it('serves index.html at the root with a strict content security policy and no CORS headers', async () => {
@@ -81,6 +105,114 @@ describe('the web build', () => {
   });
 });
 
+describe('precompressed copies', () => {
+  const CHROMIUM = 'gzip, deflate, br, zstd';
+  it.each([
+    [CHROMIUM, 'br'],
+    ['gzip', 'gzip'],
+    ['GZIP', 'gzip'],
+    ['x-gzip', 'gzip'],
+    ['br;q=0, gzip', 'gzip'],
+    ['gzip;q=0.5, br;q=0.9', 'br'],
+    ['gzip;q=1, br;q=0.5', 'gzip'],
+    ['gzip ; q=0.2 , br ; q=0.1', 'gzip'],
+    ['*', 'br'],
+    ['br;q=0, *', 'gzip'],
+    ['*;q=0', undefined],
+    ['br;q=0, gzip;q=0.000', undefined],
+    ['br;q=2', undefined],
+    ['br;q=abc', undefined],
+    ['identity', undefined],
+    ['deflate, zstd', undefined],
+    [undefined, undefined],
+  ] as const)('with Accept-Encoding %p the bundle goes as %p', async (accepted, coding) => {
+    const { status, headers, body } = await request(
+      '/_expo/static/app.js',
+      'GET',
+      accepted === undefined ? {} : { 'accept-encoding': accepted },
+    );
+    const original = Buffer.from(SCRIPT);
+    const expected = { br: brotliCompressSync(original), gzip: gzipSync(original) };
+    expect(status).toBe(200);
+    expect(headers['content-encoding']).toBe(coding);
+    expect(headers['content-type']).toBe('text/javascript; charset=utf-8');
+    expect(headers.vary).toBe('accept-encoding');
+    expect(headers['content-length']).toBe(String(body.length));
+    expect(body).toEqual(coding ? expected[coding] : original);
+  });
+
+  it.each(['/', '/resultados'])(
+    'serves the page at %s from its brotli copy, policy kept',
+    async (target) => {
+      const { headers, body } = await request(target, 'GET', { 'accept-encoding': CHROMIUM });
+      expect(headers['content-encoding']).toBe('br');
+      expect(headers['content-security-policy']).toBe(CONTENT_SECURITY_POLICY);
+      expect(body).toEqual(brotliCompressSync(INDEX));
+    },
+  );
+
+  it('falls back to the copy there is, then to the file itself', async () => {
+    const css = await request('/style.css', 'GET', { 'accept-encoding': CHROMIUM });
+    expect(css.headers['content-encoding']).toBe('gzip');
+    const png = await request('/logo.png', 'GET', { 'accept-encoding': CHROMIUM });
+    expect({ coding: png.headers['content-encoding'], body: png.body.toString() }).toEqual({
+      coding: undefined,
+      body: 'logo.png',
+    });
+  });
+
+  it('never takes a copy that links out of the folder', async () => {
+    const { headers, body } = await request('/data.json', 'GET', { 'accept-encoding': CHROMIUM });
+    expect(headers['content-encoding']).toBeUndefined();
+    expect(body.toString()).toBe('data.json');
+  });
+
+  it('answers HEAD with the headers of the copy and no body', async () => {
+    const { status, headers, body } = await request('/_expo/static/app.js', 'HEAD', {
+      'accept-encoding': 'gzip',
+    });
+    expect({ status, coding: headers['content-encoding'], length: body.length }).toEqual({
+      status: 200,
+      coding: 'gzip',
+      length: 0,
+    });
+    expect(headers['content-length']).toBe(String(gzipSync(SCRIPT).length));
+  });
+});
+
+describe('caching', () => {
+  const IMMUTABLE = 'public, max-age=31536000, immutable';
+  it.each([
+    ['/_expo/static/app.js', IMMUTABLE],
+    ['/assets/src/img/clover-2-128.895d8c145e9488ad3604e348a508af25.png', IMMUTABLE],
+    ['/assets/src/img/close-icon.808e1b1b9b53114ec2838071a7e6daa7@2x.png', IMMUTABLE],
+    ['/assets/src/img/clover-2-128.png', 'no-cache'],
+    ['/', 'no-cache'],
+    ['/index.html', 'no-cache'],
+    ['/resultados', 'no-cache'],
+    ['/missing.js', 'no-cache'],
+    ['/logo.png', 'no-cache'],
+  ])('%s is kept with %p', async (target, cacheControl) => {
+    const { headers } = await request(target, 'GET', { 'accept-encoding': 'br' });
+    expect(headers['cache-control']).toBe(cacheControl);
+  });
+
+  it('answers 304 with no body to a request that holds the current copy', async () => {
+    const first = await request('/', 'GET', { 'accept-encoding': 'gzip' });
+    const again = await request('/', 'GET', {
+      'accept-encoding': 'gzip',
+      'if-none-match': first.headers.etag,
+    });
+    expect({ status: again.status, length: again.body.length }).toEqual({ status: 304, length: 0 });
+    expect(again.headers['cache-control']).toBe('no-cache');
+    const otherForm = await request('/', 'GET', {
+      'accept-encoding': 'br',
+      'if-none-match': first.headers.etag,
+    });
+    expect(otherForm.status).toBe(200);
+  });
+});
+
 describe('paths outside the web folder', () => {
   it.each([
     ['a parent segment', '/../secret.txt', 403],
@@ -89,6 +221,7 @@ describe('paths outside the web folder', () => {
     ['an upper-case encoded parent and slash', '/%2E%2E%2Fsecret.txt', 403],
     ['parents inside a deeper path', '/_expo/..%2f..%2fsecret.txt', 403],
     ['a backslash', '/..%5csecret.txt', 403],
+    ['a raw backslash', '/..\\secret.txt', 403],
     ['an encoded NUL', '/index.html%00.js', 403],
     ['a malformed escape', '/%E0%A4%A', 400],
   ])('refuses %s (%s) with %i', async (_, target, status) => {

@@ -2,24 +2,11 @@ import fs from 'node:fs';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import path from 'node:path';
 
+import { cacheControlFor } from './cache-policy';
+import { CONTENT_SECURITY_POLICY } from './content-security-policy';
 import { HTML_TYPE, sendReply, TEXT_TYPE } from './http-reply';
-
-export const CONTENT_SECURITY_POLICY =
-  "default-src 'self'; script-src 'self'; connect-src 'self'; img-src 'self' data: blob:; " +
-  "style-src 'self' 'unsafe-inline'; font-src 'self' data:; object-src 'none'; base-uri 'self'; " +
-  "frame-ancestors 'none'";
-
-// prettier-ignore
-const CONTENT_TYPES: Readonly<Record<string, string>> = {
-  '.html': HTML_TYPE, '.js': 'text/javascript; charset=utf-8', '.mjs': 'text/javascript; charset=utf-8',
-  '.css': 'text/css; charset=utf-8', '.json': 'application/json; charset=utf-8', '.map': 'application/json; charset=utf-8',
-  '.txt': TEXT_TYPE, '.png': 'image/png', '.jpg': 'image/jpeg', '.jpeg': 'image/jpeg', '.gif': 'image/gif',
-  '.svg': 'image/svg+xml', '.ico': 'image/x-icon', '.webp': 'image/webp', '.ttf': 'font/ttf', '.otf': 'font/otf',
-  '.woff': 'font/woff', '.woff2': 'font/woff2', '.wasm': 'application/wasm', '.webmanifest': 'application/manifest+json',
-};
-
-const contentType = (file: string): string =>
-  CONTENT_TYPES[path.extname(file).toLowerCase()] ?? 'application/octet-stream';
+import { acceptedPrecompressed, type Precompressed } from './precompressed';
+import { contentType } from './web-content-types';
 
 /**
  * The request path as a relative path inside the web folder, or a refusal: bad escapes are a
@@ -38,38 +25,77 @@ export function safeRelativePath(rawPath: string): string | 400 | 403 {
   return segments.join('/');
 }
 
-function isInside(root: string, file: string): boolean {
-  return file === root || file.startsWith(root + path.sep);
+interface WebFile {
+  /** The real path, inside the web folder. */
+  real: string;
+  stat: fs.Stats;
 }
 
-async function fileWithin(root: string, relative: string): Promise<string | undefined> {
-  const candidate = path.join(root, relative);
+/** The file at `candidate` when it really lies inside `root`; a link may lead out of it. */
+async function fileInside(root: string, candidate: string): Promise<WebFile | undefined> {
   try {
-    let real = await fs.promises.realpath(candidate);
-    if ((await fs.promises.stat(real)).isDirectory()) real = path.join(real, 'index.html');
-    // A symbolic link may lead out of the folder; only what really lies inside is served.
+    const real = await fs.promises.realpath(candidate);
     const stat = await fs.promises.stat(real);
-    return stat.isFile() && isInside(root, real) ? real : undefined;
+    return stat.isFile() && real.startsWith(root + path.sep) ? { real, stat } : undefined;
   } catch {
     return undefined;
   }
 }
 
-function sendFile(req: IncomingMessage, res: ServerResponse, file: string, size: number): void {
-  const type = contentType(file);
-  res.statusCode = 200;
-  res.setHeader('content-type', type);
-  res.setHeader('content-length', size);
-  res.setHeader('x-content-type-options', 'nosniff');
-  if (type === HTML_TYPE) {
-    res.setHeader('content-security-policy', CONTENT_SECURITY_POLICY);
-    res.setHeader('cache-control', 'no-cache');
+/** A file of the build, or a folder's index.html. */
+async function buildFile(root: string, relative: string): Promise<WebFile | undefined> {
+  const candidate = path.join(root, relative);
+  return (
+    (await fileInside(root, candidate)) ??
+    (await fileInside(root, path.join(candidate, 'index.html')))
+  );
+}
+
+/** The precompressed copy that the request takes, if the build holds one. */
+async function precompressedCopy(
+  req: IncomingMessage,
+  root: string,
+  file: WebFile,
+): Promise<{ form: Precompressed; copy: WebFile } | undefined> {
+  for (const form of acceptedPrecompressed(req.headers)) {
+    const copy = await fileInside(root, file.real + form.suffix);
+    if (copy) return { form, copy };
   }
+  return undefined;
+}
+
+async function sendFile(
+  req: IncomingMessage,
+  res: ServerResponse,
+  root: string,
+  file: WebFile,
+): Promise<void> {
+  const type = contentType(file.real);
+  const chosen = await precompressedCopy(req, root, file);
+  const sent = chosen?.copy ?? file;
+  const tag = `"${chosen?.form.coding ?? 'identity'}-${sent.stat.size}-${Math.trunc(sent.stat.mtimeMs)}"`;
+  res.setHeader('content-type', type);
+  res.setHeader('x-content-type-options', 'nosniff');
+  res.setHeader('vary', 'accept-encoding');
+  res.setHeader(
+    'cache-control',
+    cacheControlFor(path.relative(root, file.real).split(path.sep).join('/')),
+  );
+  res.setHeader('etag', tag);
+  if (type === HTML_TYPE) res.setHeader('content-security-policy', CONTENT_SECURITY_POLICY);
+  if (req.headers['if-none-match'] === tag) {
+    res.statusCode = 304;
+    res.end();
+    return;
+  }
+  if (chosen) res.setHeader('content-encoding', chosen.form.coding);
+  res.setHeader('content-length', sent.stat.size);
+  res.statusCode = 200;
   if (req.method === 'HEAD') {
     res.end();
     return;
   }
-  fs.createReadStream(file)
+  fs.createReadStream(sent.real)
     .on('error', () => res.destroy())
     .pipe(res);
 }
@@ -96,11 +122,10 @@ export async function serveStatic(
     return;
   }
   const root = webRoot ? await fs.promises.realpath(webRoot).catch(() => undefined) : undefined;
-  const file =
-    root && ((await fileWithin(root, relative)) ?? (await fileWithin(root, 'index.html')));
+  const file = root && ((await buildFile(root, relative)) ?? (await buildFile(root, 'index.html')));
   if (!file) {
     sendReply(res, { status: 404, type: TEXT_TYPE, body: 'Not Found' });
     return;
   }
-  sendFile(req, res, file, (await fs.promises.stat(file)).size);
+  await sendFile(req, res, root, file);
 }

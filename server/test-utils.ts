@@ -30,10 +30,15 @@ export interface RawResponse {
 }
 
 /** A request whose path goes out byte for byte; fetch would normalise "..". */
-export function rawRequest(origin: string, path: string, method = 'GET'): Promise<RawResponse> {
+export function rawRequest(
+  origin: string,
+  path: string,
+  method = 'GET',
+  headers: http.OutgoingHttpHeaders = {},
+): Promise<RawResponse> {
   const { hostname, port } = new URL(origin);
   return new Promise((resolve, reject) => {
-    const req = http.request({ hostname, port, path, method }, (res) => {
+    const req = http.request({ hostname, port, path, method, headers }, (res) => {
       const chunks: Buffer[] = [];
       res.on('data', (chunk: Buffer) => chunks.push(chunk));
       res.on('end', () =>

@@ -1,0 +1,28 @@
+// `tsx scripts/web-build/finish-web-build.ts <folder>`, after `expo export --platform web`: puts
+// the page policy into index.html, then writes the precompressed copies. Any later change to the
+// exported files would leave their copies stale, so this runs last.
+import fs from 'node:fs';
+import path from 'node:path';
+
+import { withPagePolicy } from './page-policy';
+import { precompressFolder } from './precompress';
+
+async function main(): Promise<void> {
+  const folder = process.argv[2];
+  if (!folder) throw new Error('usage: finish-web-build.ts <exported web folder>');
+  const page = path.join(folder, 'index.html');
+  fs.writeFileSync(page, withPagePolicy(fs.readFileSync(page, 'utf8')));
+  const files = await precompressFolder(folder);
+  const total = (pick: (file: (typeof files)[number]) => number | undefined) =>
+    files.reduce((sum, file) => sum + (pick(file) ?? file.size), 0);
+  const kb = (bytes: number) => `${(bytes / 1024).toFixed(0)} KB`;
+  console.log(
+    `Precompressed ${files.length} files: ${kb(total((file) => file.size))}, ` +
+      `brotli ${kb(total((file) => file.br))}, gzip ${kb(total((file) => file.gzip))}`,
+  );
+}
+
+main().catch((error: unknown) => {
+  console.error(error instanceof Error ? error.message : error);
+  process.exit(1);
+});

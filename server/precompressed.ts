@@ -1,0 +1,35 @@
+import type { IncomingHttpHeaders } from 'node:http';
+
+/** The codings the web build is precompressed in, with their file suffixes, preferred first. */
+export const PRECOMPRESSED = [
+  { coding: 'br', suffix: '.br' },
+  { coding: 'gzip', suffix: '.gz' },
+] as const;
+
+export type Precompressed = (typeof PRECOMPRESSED)[number];
+
+const ALIASES: Readonly<Record<string, string>> = { 'x-gzip': 'gzip' };
+
+/** Each listed coding's weight; "*" stands for every coding not listed. Invalid weights count as 0. */
+function weights(header: string): Map<string, number> {
+  const found = new Map<string, number>();
+  for (const entry of header.split(',')) {
+    const [name = '', ...parameters] = entry.split(';').map((part) => part.trim().toLowerCase());
+    if (!name) continue;
+    const q = parameters.find((parameter) => parameter.startsWith('q='))?.slice(2);
+    const weight = q === undefined ? 1 : /^(0(\.\d{0,3})?|1(\.0{0,3})?)$/.test(q) ? Number(q) : 0;
+    found.set(ALIASES[name] ?? name, weight);
+  }
+  return found;
+}
+
+/** The precompressed forms the client takes, its own preference first, then ours. */
+export function acceptedPrecompressed(headers: IncomingHttpHeaders): Precompressed[] {
+  const header = headers['accept-encoding'];
+  if (!header) return [];
+  const listed = weights(header);
+  const weightOf = ({ coding }: Precompressed) => listed.get(coding) ?? listed.get('*') ?? 0;
+  return PRECOMPRESSED.filter((form) => weightOf(form) > 0).sort(
+    (a, b) => weightOf(b) - weightOf(a),
+  );
+}
