@@ -1,11 +1,11 @@
 import '../jest/fakes/blank-screens';
 
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { setSystemScheme } from '../jest/fakes/color-scheme';
 import App from './App';
+import AppIcon from './shell/app-icon';
 import { darkPalette, lightPalette } from './shell/palettes';
 
 const TAB_LABELS = ['Inicio', 'Simulador', 'Resultados', 'Análises', 'Gerador IA', 'Doação'];
@@ -41,7 +41,7 @@ describe('App', () => {
 
   it('draws every tab icon at size 35, whatever size the tab bar proposes', async () => {
     await renderApp();
-    const icons = screen.UNSAFE_getAllByType(MaterialCommunityIcons).map(({ props }) => props);
+    const icons = screen.UNSAFE_getAllByType(AppIcon).map(({ props }) => props);
     expect(new Set(icons.map((icon) => icon.name))).toEqual(
       new Set([
         'view-dashboard',

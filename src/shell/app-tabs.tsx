@@ -1,7 +1,7 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import AppIcon from './app-icon';
 import { HEADER_FONT } from './fonts';
 import { TAB_ICON_SIZE, TABS } from './tabs';
 import { usePalette } from './use-palette';
@@ -17,7 +17,7 @@ const SCREENS = TABS.map(({ name, icon, screen, activeTint }) => ({
   options: {
     // The proposed size is ignored: tab icons are always drawn at one size.
     tabBarIcon: ({ color }: { color: string }) => (
-      <MaterialCommunityIcons name={icon} size={TAB_ICON_SIZE} color={color} />
+      <AppIcon name={icon} size={TAB_ICON_SIZE} color={color} />
     ),
     ...(activeTint ? { tabBarActiveTintColor: activeTint } : {}),
   },

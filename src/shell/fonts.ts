@@ -1,6 +1,7 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Orbitron_500Medium } from '@expo-google-fonts/orbitron/500Medium';
 import { Roboto_400Regular } from '@expo-google-fonts/roboto/400Regular';
+
+import AppIcon from './app-icon';
 
 /** The header's display face; a freely licensed font is registered under this family name. */
 export const HEADER_FONT = 'Ailerons Trial Version';
@@ -10,7 +11,7 @@ export const TITLE_FONT = 'Roboto';
 
 /** Loaded before the first paint, the icon font included so that tab icons do not pop in. */
 export const APP_FONTS = {
-  ...MaterialCommunityIcons.font,
+  ...AppIcon.font,
   [HEADER_FONT]: Orbitron_500Medium,
   [TITLE_FONT]: Roboto_400Regular,
 };

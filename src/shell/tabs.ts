@@ -1,5 +1,4 @@
-import type MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import type { ComponentProps, ComponentType } from 'react';
+import type { ComponentType } from 'react';
 
 import { Dashboard } from '../screens/dashboard/dashboard';
 import { Donation } from '../screens/donation/donation';
@@ -7,11 +6,12 @@ import { Generation } from '../screens/generation/generation';
 import { Result } from '../screens/result/result';
 import { Simulator } from '../screens/simulator/simulator';
 import { Statistics } from '../screens/statistics/statistics';
+import type { AppIconName } from './app-icon';
 
 export interface Tab {
   /** Route name, shown as the tab's label too. */
   name: string;
-  icon: ComponentProps<typeof MaterialCommunityIcons>['name'];
+  icon: AppIconName;
   screen: ComponentType;
   /** A fixed tint of the selected tab instead of the palette's `title`. */
   activeTint?: string;

@@ -1,7 +1,7 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { HISTORY_SELECTOR_ITEMS } from '../catalogue/lotteries';
+import AppIcon from '../shell/app-icon';
 import { darkPalette } from '../shell/palettes';
 import { renderApp } from '../test-utils';
 import { LotterySelector } from './lottery-selector';
@@ -39,7 +39,7 @@ describe('LotterySelector', () => {
 
   it('draws the clover icon in the palette icon colour', () => {
     renderSelector('1');
-    expect(screen.UNSAFE_getByType(MaterialCommunityIcons).props).toMatchObject({
+    expect(screen.UNSAFE_getByType(AppIcon).props).toMatchObject({
       name: 'clover',
       size: 20,
       color: darkPalette.icon,

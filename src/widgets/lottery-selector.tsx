@@ -1,8 +1,8 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useMemo } from 'react';
 import { Dropdown } from 'react-native-element-dropdown';
 
 import type { SelectorEntry } from '../catalogue/lotteries';
+import AppIcon from '../shell/app-icon';
 import { usePalette } from '../shell/use-palette';
 import { useDropdownLook } from './dropdown-look';
 
@@ -42,12 +42,7 @@ export function LotterySelector<Code extends string>({
       placeholder={SELECTOR_LABEL}
       searchPlaceholder="Buscar..."
       renderLeftIcon={() => (
-        <MaterialCommunityIcons
-          name="clover"
-          size={20}
-          color={palette.icon}
-          style={{ marginRight: iconGap }}
-        />
+        <AppIcon name="clover" size={20} color={palette.icon} style={{ marginRight: iconGap }} />
       )}
     />
   );

@@ -1,7 +1,7 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import AppIcon from '../shell/app-icon';
 import { renderApp } from '../test-utils';
 import { NoticeBanner } from './notice-banner';
 
@@ -9,7 +9,7 @@ const DEFAULT_MESSAGE =
   'LOREM IPSUM DOLOR SIT AMET, CONSECTETUR ADIPISCING ELIT. SED TINCIDUNT MAGNA UT SAPIEN EFFICITUR PULVINAR.';
 
 function icon() {
-  const { name, size, color } = screen.UNSAFE_getByType(MaterialCommunityIcons).props;
+  const { name, size, color } = screen.UNSAFE_getByType(AppIcon).props;
   return { name, size, color };
 }
 

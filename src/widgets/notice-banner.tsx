@@ -1,14 +1,12 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import type { ComponentProps } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
+import AppIcon, { type AppIconName } from '../shell/app-icon';
 
 /** Every input is optional: absent, empty or zero takes the default. */
 export interface NoticeBannerProps {
   title?: string | null;
   message?: string | null;
-  icon?: IconName | '' | null;
+  icon?: AppIconName | '' | null;
   iconsize?: number | null;
   iconcolor?: string | null;
   bgcolor?: string | null;
@@ -42,7 +40,7 @@ export function NoticeBanner(props: NoticeBannerProps) {
           <Text style={styles.message}>{capitals(message)}</Text>
         </View>
         <View style={styles.iconColumn}>
-          <MaterialCommunityIcons
+          <AppIcon
             name={props.icon || DEFAULTS.icon}
             size={props.iconsize || DEFAULTS.iconsize}
             color={props.iconcolor || DEFAULTS.iconcolor}
