@@ -13,6 +13,11 @@ jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 // The ad service records its calls instead of touching native code (see fakes/).
 jest.mock('react-native-google-mobile-ads', () => require('./fakes/google-mobile-ads'));
+// The share sheet is native: tests read its calls.
+jest.mock('react-native-share', () => ({
+  __esModule: true,
+  default: { open: jest.fn(async () => ({ success: true, message: '' })) },
+}));
 jest.mock('react-native/Libraries/Components/ToastAndroid/ToastAndroid', () =>
   require('./fakes/toast-android'),
 );

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { moveAsync } from 'expo-file-system/legacy';
-import * as Sharing from 'expo-sharing';
 import { Text, View } from 'react-native';
+import Share from 'react-native-share';
 import { captureRef } from 'react-native-view-shot';
 
 import { renderApp } from '../test-utils';
@@ -9,14 +9,13 @@ import { CardActions } from './card-actions';
 import { useShareableView } from './use-shareable-view';
 
 jest.mock('react-native-view-shot', () => ({ captureRef: jest.fn() }));
-jest.mock('expo-sharing', () => ({ shareAsync: jest.fn() }));
 jest.mock('expo-file-system/legacy', () => ({
   cacheDirectory: 'file:///cache/',
   moveAsync: jest.fn(async () => undefined),
 }));
 
 const capture = jest.mocked(captureRef);
-const share = jest.mocked(Sharing.shareAsync);
+const share = jest.mocked(Share.open);
 
 function Card() {
   const { view, hiddenAction, share: onShare } = useShareableView();
@@ -35,7 +34,7 @@ beforeEach(() => {
   jest.useFakeTimers({ now: new Date('2024-03-09T14:05:07.042Z') });
   debug = jest.spyOn(console, 'debug').mockImplementation(() => undefined);
   capture.mockReset();
-  share.mockReset().mockResolvedValue(undefined);
+  share.mockReset().mockResolvedValue({ success: true, message: '' });
 });
 afterEach(() => {
   jest.useRealTimers();
@@ -75,10 +74,18 @@ describe('shareAsImage', () => {
       from: 'file:///cache/Trevalia-20240309140507042-8123.png',
       to: named,
     });
-    expect(share).toHaveBeenCalledWith(
-      named,
-      expect.objectContaining({ mimeType: 'image/png', dialogTitle: 'Trevalia' }),
-    );
+    // One sheet with the picture, its title and the invitation; closing it unshared is no failure.
+    expect(share.mock.calls).toEqual([
+      [
+        {
+          url: named,
+          type: 'image/png',
+          title: 'Trevalia',
+          message: 'Baixe o app Trevalia, disponível na Google Play: https://trevalia.app/android',
+          failOnCancel: false,
+        },
+      ],
+    ]);
     await waitFor(() => expect(barShown()).toBe(true));
   });
 

@@ -1,15 +1,15 @@
 import { cacheDirectory, moveAsync } from 'expo-file-system/legacy';
-import * as Sharing from 'expo-sharing';
 import type { RefObject } from 'react';
 import type { View } from 'react-native';
+import Share from 'react-native-share';
 import { captureRef } from 'react-native-view-shot';
 
 import { pictureName } from './picture-file-name';
-import { SHARE_TITLE } from './share-texts';
+import { SHARE_TITLE, STORE_INVITE } from './share-texts';
 
 /**
- * Captures the view as a PNG file and opens the share sheet with it, resolving once the sheet is
- * done. Android's sheet takes a file and a title but no message text.
+ * Captures the view as a PNG file and opens the share sheet with it, its title and the store
+ * invitation, resolving once the sheet is done (a dismissed sheet included).
  */
 export async function sharePicture(view: RefObject<View | null>): Promise<void> {
   const name = pictureName(new Date());
@@ -18,9 +18,11 @@ export async function sharePicture(view: RefObject<View | null>): Promise<void> 
   // picture takes the exact name.
   const picture = `${cacheDirectory}${name}.png`;
   await moveAsync({ from: captured, to: picture });
-  await Sharing.shareAsync(picture, {
-    mimeType: 'image/png',
-    dialogTitle: SHARE_TITLE,
-    UTI: 'public.png',
+  await Share.open({
+    url: picture,
+    type: 'image/png',
+    title: SHARE_TITLE,
+    message: STORE_INVITE,
+    failOnCancel: false,
   });
 }

@@ -9,7 +9,6 @@ jest.mock('../../tools/random-source', () => ({
   defaultRandom: jest.requireActual('../../tools/test-support/seeded-random').seededRandom(2024),
 }));
 jest.mock('react-native-view-shot', () => ({ captureRef: jest.fn() }));
-jest.mock('expo-sharing', () => ({ shareAsync: jest.fn() }));
 
 beforeEach(() => {
   resetAdsFake();
