@@ -3,9 +3,14 @@ import 'react-native-gesture-handler';
 import 'expo';
 
 import App from './src/App';
+import { watchAppFocus } from './src/data/app-focus';
+import { configureReachability } from './src/data/reachability';
 import { startAds } from './src/shell/ads';
 import { registerRoot } from './src/shell/register-root';
 
+configureReachability();
+// Refetch-on-focus entries follow the app's foreground state on native.
+watchAppFocus();
 // Not awaited: the first screen is drawn while the ad service is still starting.
 startAds();
 registerRoot(App);

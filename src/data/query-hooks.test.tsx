@@ -7,7 +7,7 @@ import { DASHBOARD_SERVICES } from '../catalogue/lotteries';
 import { loadHistory, useDrawHistoryQuery } from './draw-history-query';
 import { fullresult } from './history/fullresult';
 import { useLatestResultQueries } from './latest-result-query';
-import { PROBE_CONFIGURATION, toReachability } from './reachability';
+import { configureReachability, PROBE_CONFIGURATION, toReachability } from './reachability';
 import { fetchers } from './results/results-client';
 
 jest.mock('./history/fullresult', () => ({ fullresult: jest.fn() }));
@@ -75,6 +75,8 @@ it('asks the network again, past stored answers, after a failed history load', a
 
 describe('reachability', () => {
   it('probes with the configured address, 204 as the test, and no system report', async () => {
+    expect(NetInfo.configure).not.toHaveBeenCalled();
+    configureReachability();
     expect(NetInfo.configure).toHaveBeenCalledWith(PROBE_CONFIGURATION);
     expect(PROBE_CONFIGURATION).toMatchObject({
       reachabilityLongTimeout: 60_000,

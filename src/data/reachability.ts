@@ -15,7 +15,10 @@ export const PROBE_CONFIGURATION = {
   useNativeReachability: false,
 };
 
-NetInfo.configure(PROBE_CONFIGURATION);
+/** Points the reachability probe at the configured address; called once at start-up. */
+export function configureReachability(): void {
+  NetInfo.configure(PROBE_CONFIGURATION);
+}
 
 export function toReachability(isInternetReachable: boolean | null | undefined): Reachability {
   if (isInternetReachable === true) return 'reachable';
