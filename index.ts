@@ -1,4 +1,4 @@
-import 'react-native-gesture-handler';
+import './src/shell/touch-gestures';
 // Expo's runtime set-up (asset resolution, web-standard globals), as its own entry would load it.
 import 'expo';
 

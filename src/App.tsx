@@ -1,7 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { useFonts } from 'expo-font';
 import { useEffect } from 'react';
-import { useColorScheme } from 'react-native';
+import { Platform, useColorScheme } from 'react-native';
 
 import { queryClient } from './data/query-client';
 import { loadLaunchInterstitial } from './shell/ads';
@@ -22,8 +22,10 @@ export default function App() {
 
   useEffect(loadLaunchInterstitial, []);
 
-  // A font that fails to load falls back to the system face rather than holding the app.
-  if (!fontsLoaded && !fontError) return null;
+  // The browser draws text in a fallback face and swaps each font in once it arrives, so the page
+  // does not wait for them; the phone reads them from the package in a moment. A font that fails
+  // to load falls back to the system face rather than holding the app.
+  if (Platform.OS !== 'web' && !fontsLoaded && !fontError) return null;
   return (
     <Providers theme={theme} client={queryClient}>
       <ErrorBoundary onStartOver={startOver}>

@@ -1,5 +1,6 @@
 import { Orbitron_500Medium } from '@expo-google-fonts/orbitron/500Medium';
 import { Roboto_400Regular } from '@expo-google-fonts/roboto/400Regular';
+import { FontDisplay, type FontSource } from 'expo-font';
 
 import AppIcon from './app-icon';
 
@@ -9,9 +10,14 @@ export const HEADER_FONT = 'Ailerons Trial Version';
 /** The family of screen and card titles. */
 export const TITLE_FONT = 'Roboto';
 
-/** Loaded before the first paint, the icon font included so that tab icons do not pop in. */
-export const APP_FONTS = {
+/** The app's faces: the phone loads them before the first paint, the browser swaps them in. */
+const FACES = {
   ...AppIcon.font,
   [HEADER_FONT]: Orbitron_500Medium,
   [TITLE_FONT]: Roboto_400Regular,
 };
+
+/** Each face as the loader takes it; in the browser, text shows in a fallback face until it lands. */
+export const APP_FONTS: Record<string, FontSource> = Object.fromEntries(
+  Object.entries(FACES).map(([family, uri]) => [family, { uri, display: FontDisplay.SWAP }]),
+);

@@ -1,12 +1,7 @@
 import type { ComponentType } from 'react';
 
-import { Dashboard } from '../screens/dashboard/dashboard';
-import { Donation } from '../screens/donation/donation';
-import { Generation } from '../screens/generation/generation';
-import { Result } from '../screens/result/result';
-import { Simulator } from '../screens/simulator/simulator';
-import { Statistics } from '../screens/statistics/statistics';
 import type { AppIconName } from './app-icon';
+import { Dashboard, Donation, Generation, Result, Simulator, Statistics } from './tab-screens';
 
 export interface Tab {
   /** Route name, shown as the tab's label too. */

@@ -1,7 +1,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useState } from 'react';
-import { type DimensionValue, StyleSheet, View } from 'react-native';
-import Animated, { type SharedValue, useAnimatedStyle } from 'react-native-reanimated';
+import { Animated, type DimensionValue, StyleSheet, View } from 'react-native';
 
 const BONE = '#d3d3d3';
 const HIGHLIGHT = '#f2f7fb';
@@ -11,23 +10,24 @@ export interface BoneProps {
   height: number;
   marginBottom: number;
   /** The sweep's position, 0 to 1, shared by every bone of a card. */
-  sweep: SharedValue<number>;
+  sweep: Animated.Value;
   testID?: string;
 }
 
 /** One placeholder bar with a highlight sweeping across it. */
 export function SkeletonBone({ width, height, marginBottom, sweep, testID }: BoneProps) {
   const [boneWidth, setBoneWidth] = useState(0);
-  const moving = useAnimatedStyle(() => ({
-    transform: [{ translateX: (sweep.value * 2 - 1) * boneWidth }],
-  }));
+  const translateX = sweep.interpolate({
+    inputRange: [0, 1],
+    outputRange: [-boneWidth, boneWidth],
+  });
   return (
     <View
       testID={testID}
       onLayout={(event) => setBoneWidth(event.nativeEvent.layout.width)}
       style={[styles.bone, { width, height, marginBottom }]}
     >
-      <Animated.View style={[StyleSheet.absoluteFill, moving]}>
+      <Animated.View style={[StyleSheet.absoluteFill, { transform: [{ translateX }] }]}>
         <LinearGradient
           colors={[BONE, HIGHLIGHT, BONE]}
           start={{ x: 0, y: 0.5 }}

@@ -1,12 +1,5 @@
-import { type ReactNode, useEffect } from 'react';
-import { type DimensionValue, StyleSheet, View } from 'react-native';
-import {
-  cancelAnimation,
-  Easing,
-  useSharedValue,
-  withRepeat,
-  withTiming,
-} from 'react-native-reanimated';
+import { type ReactNode, useEffect, useState } from 'react';
+import { Animated, type DimensionValue, Easing, Platform, StyleSheet, View } from 'react-native';
 
 import { usePalette } from '../shell/use-palette';
 import { SkeletonBone } from './skeleton-bone';
@@ -37,10 +30,19 @@ export function SkeletonCard({ loading, children }: SkeletonCardProps) {
 }
 
 function Bones() {
-  const sweep = useSharedValue(0);
+  const [sweep] = useState(() => new Animated.Value(0));
   useEffect(() => {
-    sweep.value = withRepeat(withTiming(1, { duration: 1200, easing: Easing.linear }), -1);
-    return () => cancelAnimation(sweep);
+    // The browser has no native driver: there the sweep is stepped from JavaScript.
+    const loop = Animated.loop(
+      Animated.timing(sweep, {
+        toValue: 1,
+        duration: 1200,
+        easing: Easing.linear,
+        useNativeDriver: Platform.OS !== 'web',
+      }),
+    );
+    loop.start();
+    return () => loop.stop();
   }, [sweep]);
   return BONES.map(({ key, ...bone }) => (
     <SkeletonBone key={key} testID={`skeleton-${key}`} sweep={sweep} {...bone} />

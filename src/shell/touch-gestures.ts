@@ -1,0 +1,2 @@
+// The native gesture system, loaded once at start for its side effects.
+import 'react-native-gesture-handler';

@@ -1,0 +1,2 @@
+// The browser's own pointer events serve every touchable on the web: nothing to load.
+export {};
