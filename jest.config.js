@@ -2,6 +2,9 @@
 const node = require('./jest/node-project');
 
 module.exports = {
+  // Read here, not per project. A fresh clone transforms React Native on the first run, which
+  // slows the first screen tests, and the data tests generate the replica's workbooks.
+  testTimeout: 30_000,
   projects: [
     {
       ...node,
@@ -15,8 +18,6 @@ module.exports = {
     {
       displayName: 'components',
       preset: 'jest-expo',
-      // A fresh clone transforms React Native on the first run, which slows the first tests.
-      testTimeout: 30_000,
       testMatch: ['<rootDir>/src/**/*.test.tsx'],
       setupFiles: ['<rootDir>/jest/setup.ts'],
       // As the bundler does (metro.config.js): the kit draws the app's own icon set.

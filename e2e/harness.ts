@@ -23,6 +23,23 @@ function chromiumPath(): string {
   return found;
 }
 
+/**
+ * A page script after which `Date` stands still at `instant`. Unlike the page clock of
+ * playwright it leaves timers and performance timings alone, which the timing checks read.
+ * Plain text, so that no transform of this file changes what runs in the page.
+ */
+const pinDate = (instant: number): string => `{
+  const RealDate = Date;
+  function PinnedDate(...args) {
+    if (!new.target) return new RealDate(${instant}).toString();
+    return Reflect.construct(RealDate, args.length ? args : [${instant}], new.target);
+  }
+  Object.setPrototypeOf(PinnedDate, RealDate);
+  PinnedDate.prototype = RealDate.prototype;
+  PinnedDate.now = () => ${instant};
+  globalThis.Date = PinnedDate;
+}`;
+
 export interface AppSession {
   replica: Replica;
   browser: Browser;
@@ -36,11 +53,21 @@ export interface AppSession {
 export interface OpenOptions {
   colorScheme?: 'light' | 'dark';
   permissions?: string[];
+  /** The instant at which the page and the replica stand. */
+  now?: Date;
 }
 
-/** A replica of its own serving the web build, and a fresh browser page on it. */
+/** Wednesday 16 December 2026, noon in São Paulo; no draw of the day is out yet. */
+export const E2E_NOW = new Date('2026-12-16T15:00:00Z');
+
+/**
+ * A replica of its own serving the web build, and a fresh browser page on it. The page and the
+ * replica share one fixed instant, and the page lives in São Paulo's time zone, so that nothing
+ * depends on the machine's clock or zone.
+ */
 export async function openApp(options: OpenOptions = {}): Promise<AppSession> {
-  const replica = await startReplica({ webRoot: WEB_ROOT, quiet: true });
+  const now = options.now ?? E2E_NOW;
+  const replica = await startReplica({ webRoot: WEB_ROOT, quiet: true, now: () => now });
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
     args: [
@@ -56,7 +83,9 @@ export async function openApp(options: OpenOptions = {}): Promise<AppSession> {
     colorScheme: options.colorScheme ?? 'light',
     viewport: { width: 412, height: 915 },
     permissions: options.permissions ?? [],
+    timezoneId: 'America/Sao_Paulo',
   });
+  await context.addInitScript({ content: pinDate(now.getTime()) });
   const page = await context.newPage();
   const problems: string[] = [];
   page.on('pageerror', (error) => problems.push(`pageerror: ${error.message}`));

@@ -1,10 +1,7 @@
 import type { ContestResult } from '../src/data/results/contest-result';
-import { clearFaults, openApp, setFault, type AppSession } from './harness';
+import { clearFaults, E2E_NOW, openApp, setFault, type AppSession } from './harness';
 
 let session: AppSession;
-beforeEach(async () => {
-  session = await openApp();
-});
 afterEach(() => session?.close());
 
 async function contest(path: string): Promise<ContestResult> {
@@ -15,12 +12,9 @@ async function contest(path: string): Promise<ContestResult> {
 }
 
 /** Opens the results browser on the latest +Milionária contest and returns its number. */
-async function openResults(): Promise<number> {
+async function openResults(now = E2E_NOW): Promise<number> {
+  session = await openApp({ now });
   const { page } = session;
-  // The start of today: the latest contest's next draw (today at the earliest) lies ahead.
-  const today = new Date();
-  today.setHours(0, 0, 1, 0);
-  await page.clock.setFixedTime(today);
   await page.goto(session.replica.origin);
   await page.getByText('Resultados', { exact: true }).click();
   const latest = (await contest('')).numero ?? 0;
@@ -31,39 +25,51 @@ async function openResults(): Promise<number> {
 const button = (name: string) => session.page.getByRole('button', { name });
 const shown = (text: string) => session.page.getByText(text, { exact: true }).waitFor();
 
+// +Milionária draws on Wednesdays and Saturdays; its draw is out from 21:00 in São Paulo.
+const INSTANTS = [
+  ['noon in São Paulo', E2E_NOW, '12/12/2026'],
+  ['20:59 in São Paulo on a draw day', new Date('2026-12-23T23:59:00Z'), '19/12/2026'],
+  ['21:01 in São Paulo, just after midnight UTC', new Date('2026-12-24T00:01:00Z'), '23/12/2026'],
+  ['just after midnight in São Paulo', new Date('2026-12-24T03:01:00Z'), '23/12/2026'],
+] as const;
+
 describe('Resultados in the browser', () => {
-  it('steps back, jumps to a typed contest as typed, and stays on the latest with the notice', async () => {
-    const { page } = session;
-    const latest = await openResults();
-    // Stored in lower case, shown in capitals by the text style.
-    await expect(page.getByText('resultado', { exact: true }).innerText()).resolves.toBe(
-      'RESULTADO',
-    );
+  it.each(INSTANTS)(
+    'at %s (%s): steps back, jumps to a typed contest as typed, and stays on the latest, drawn %s, with the notice',
+    async (_, now, drawn) => {
+      const latest = await openResults(now);
+      const { page } = session;
+      await shown(`${drawn} | ESPAÇO DA SORTE - SÃO PAULO, SP`);
+      // Stored in lower case, shown in capitals by the text style.
+      await expect(page.getByText('resultado', { exact: true }).innerText()).resolves.toBe(
+        'RESULTADO',
+      );
 
-    await button('Concurso anterior').click();
-    await shown(`Concurso ${latest - 1}`);
+      await button('Concurso anterior').click();
+      await shown(`Concurso ${latest - 1}`);
 
-    const field = page.getByLabel('Número do concurso');
-    await field.fill('0012');
-    const [request] = await Promise.all([
-      page.waitForRequest((sent) => sent.url().includes('/api/maismilionaria/')),
-      field.press('Enter'),
-    ]);
-    expect(new URL(request.url()).pathname).toBe('/portaldeloterias/api/maismilionaria/0012');
-    await shown('Concurso 12');
+      const field = page.getByLabel('Número do concurso');
+      await field.fill('0012');
+      const [request] = await Promise.all([
+        page.waitForRequest((sent) => sent.url().includes('/api/maismilionaria/')),
+        field.press('Enter'),
+      ]);
+      expect(new URL(request.url()).pathname).toBe('/portaldeloterias/api/maismilionaria/0012');
+      await shown('Concurso 12');
 
-    await field.fill(String(latest));
-    await field.press('Enter');
-    await shown(`Concurso ${latest}`);
-    await button('Próximo concurso').click();
-    await shown('Este é o resultado mais recente!');
-    await shown(`Concurso ${latest}`);
-    expect(session.problems).toEqual([]);
-  });
+      await field.fill(String(latest));
+      await field.press('Enter');
+      await shown(`Concurso ${latest}`);
+      await button('Próximo concurso').click();
+      await shown('Este é o resultado mais recente!');
+      await shown(`Concurso ${latest}`);
+      expect(session.problems).toEqual([]);
+    },
+  );
 
   it('shows the service message for a contest past the latest', async () => {
-    const { page } = session;
     const latest = await openResults();
+    const { page } = session;
     const { message } = await contest(String(latest + 1));
     expect(message).toBeTruthy();
     const field = page.getByLabel('Número do concurso');

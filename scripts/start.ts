@@ -4,6 +4,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { parseArgs } from 'node:util';
 
+import { clockOfFlag } from '../server/clock';
 import { startReplica } from '../server/replica';
 
 const root = path.join(__dirname, '..');
@@ -32,14 +33,21 @@ async function main() {
     options: {
       live: { type: 'boolean', default: false },
       port: { type: 'string', default: '8080' },
+      now: { type: 'string' },
     },
   });
+  const now = clockOfFlag(values.now);
   if (buildIsStale()) {
     console.log('Building the web app...');
     const build = spawnSync('npm', ['run', 'build:web'], { cwd: root, stdio: 'inherit' });
     if (build.status !== 0) process.exit(build.status ?? 1);
   }
-  const replica = await startReplica({ port: Number(values.port), webRoot, live: values.live });
+  const replica = await startReplica({
+    port: Number(values.port),
+    webRoot,
+    live: values.live,
+    now,
+  });
   console.log(`Trevalia is running at ${replica.origin}${values.live ? ' (live results)' : ''}`);
 }
 

@@ -1,6 +1,6 @@
 import { lotteryByService } from '../src/catalogue/lotteries';
 import { contestRecord } from './data/contest-record';
-import { contestsBefore, saoPauloDay } from './data/draw-calendar';
+import { contestsPublished } from './data/draw-calendar';
 import { historyByModality } from './data/history-sheet';
 import { rulesFor, type LotteryRules } from './data/lottery-rules';
 import { WORKBOOK_FAULTS, type FaultMode, type FaultTarget } from './faults';
@@ -35,12 +35,9 @@ export const NOT_FOUND_MESSAGE = 'Concurso não encontrado';
 export const INVALID_CONTEST_MESSAGE = 'Número de concurso inválido';
 export const UNKNOWN_MODALITY_MESSAGE = 'Modalidade não encontrada';
 
-const latestContest = (rules: LotteryRules, now: Date): number =>
-  contestsBefore(rules.calendar, saoPauloDay(now));
-
 /** An empty segment asks for the latest contest; leading zeros are accepted as the operator does. */
 export function contestReply(rules: LotteryRules, contest: string, now: Date): Reply {
-  const latest = latestContest(rules, now);
+  const latest = contestsPublished(rules.calendar, now);
   if (contest !== '' && !/^\d+$/.test(contest)) return messageReply(400, INVALID_CONTEST_MESSAGE);
   const number = contest === '' ? latest : Number(contest);
   if (number < 1 || number > latest) return messageReply(404, NOT_FOUND_MESSAGE);
@@ -50,7 +47,7 @@ export function contestReply(rules: LotteryRules, contest: string, now: Date): R
 export function downloadReply(query: readonly QueryPair[], now: Date, mode?: FaultMode): Reply {
   const lottery = historyByModality(queryValue(query, 'modalidade') ?? '');
   if (!lottery) return messageReply(404, UNKNOWN_MODALITY_MESSAGE);
-  const latest = latestContest(lottery.rules, now);
+  const latest = contestsPublished(lottery.rules.calendar, now);
   if (mode && WORKBOOK_FAULTS.has(mode)) return faultWorkbook(mode, lottery.rules, latest);
   return { status: 200, type: XLSX_TYPE, body: historyWorkbook(lottery.rules, latest) };
 }

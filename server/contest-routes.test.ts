@@ -1,6 +1,6 @@
 import { LOTTERIES, type ServiceName } from '../src/catalogue/lotteries';
 import { EMPTY_MARKER } from './data/contest-record';
-import { getJson, setupReplica } from './test-utils';
+import { getBytes, getJson, readFirstSheet, setupReplica } from './test-utils';
 
 const replica = setupReplica();
 const api = (path: string) => getJson(replica().origin, `/portaldeloterias/api/${path}`);
@@ -41,7 +41,7 @@ const dayOf = (text: string | null | undefined): Date => {
 describe.each(SHAPES)('$service', (shape) => {
   const lottery = LOTTERIES.find((entry) => entry.serviceName === shape.service)!;
 
-  it("answers the latest contest: the newest draw day before today, in the lottery's form", async () => {
+  it("answers the latest contest: the newest draw whose 21:00 has passed, in the lottery's form", async () => {
     const { status, json } = await api(`${shape.service}/`);
     expect(status).toBe(200);
     expect(json).toMatchObject({
@@ -172,16 +172,43 @@ describe('errors', () => {
 describe('the clock', () => {
   const at = (iso: string) => setupReplica({ now: () => new Date(iso) });
   const noon = at('2025-06-11T15:00:00Z');
-  // 23:00 on Tuesday in São Paulo is already Wednesday in UTC.
+  // Mega-Sena draws on Tuesday 10 June 2025; 21:00 in São Paulo is midnight in UTC.
+  const beforeDraw = at('2025-06-10T23:59:59Z');
+  const atDraw = at('2025-06-11T00:00:00Z');
   const tuesdayNight = at('2025-06-11T02:00:00Z');
   const beforeFirstDraw = at('2024-02-01T12:00:00Z');
 
   it.each([
+    [
+      'Tuesday 20:59:59 in São Paulo, before the draw is out',
+      '07/06/2025',
+      '10/06/2025',
+      beforeDraw,
+    ],
+    ['Tuesday 21:00 in São Paulo, when the draw is out', '10/06/2025', '12/06/2025', atDraw],
+    [
+      'Tuesday 23:00 in São Paulo, already Wednesday in UTC',
+      '10/06/2025',
+      '12/06/2025',
+      tuesdayNight,
+    ],
     ['noon on Wednesday', '10/06/2025', '12/06/2025', noon],
-    ['Tuesday night, before the day ends in São Paulo', '07/06/2025', '10/06/2025', tuesdayNight],
   ])('%s: latest Mega-Sena draw on %s', async (_, drawn, next, replicaAt) => {
     const { json } = await getJson(replicaAt().origin, '/portaldeloterias/api/megasena/');
     expect(json).toMatchObject({ dataApuracao: drawn, dataProximoConcurso: next });
+  });
+
+  it('publishes the day of the draw in the download from 21:00 too', async () => {
+    const lastRow = async (replicaAt: () => { origin: string }) => {
+      const bytes = await getBytes(
+        replicaAt().origin,
+        '/portaldeloterias/api/resultados/download?modalidade=Mega-Sena',
+      );
+      return readFirstSheet(bytes).rows.at(-1)?.slice(0, 2);
+    };
+    const latest = (await getJson(atDraw().origin, '/portaldeloterias/api/megasena/')).json.numero!;
+    await expect(lastRow(beforeDraw)).resolves.toEqual([latest - 1, '07/06/2025']);
+    await expect(lastRow(atDraw)).resolves.toEqual([latest, '10/06/2025']);
   });
 
   it('has no latest contest before the first draw', async () => {

@@ -1,7 +1,9 @@
-// `tsx server/main.ts --port <n> [--live] [--upstream <origin>] [--web <dir>] [--host <address>]`
+// `tsx server/main.ts --port <n> [--live] [--upstream <origin>] [--web <dir>] [--host <address>]
+//   [--now <instant>]`: `--now 2026-12-23T20:59:00-03:00` starts the clock there.
 import path from 'node:path';
 import { parseArgs } from 'node:util';
 
+import { clockOfFlag } from './clock';
 import { DEFAULT_WEB_ROOT, startReplica } from './replica';
 
 async function main(): Promise<void> {
@@ -13,6 +15,7 @@ async function main(): Promise<void> {
       upstream: { type: 'string' },
       web: { type: 'string', default: DEFAULT_WEB_ROOT },
       quiet: { type: 'boolean', default: false },
+      now: { type: 'string' },
     },
   });
   const port = Number(values.port);
@@ -24,6 +27,7 @@ async function main(): Promise<void> {
     webRoot: path.resolve(values.web),
     live: values.upstream ?? values.live,
     quiet: values.quiet,
+    now: clockOfFlag(values.now),
   });
   console.log(`Replica listening on ${replica.origin}`);
 }

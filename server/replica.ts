@@ -2,6 +2,7 @@ import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 
+import { realClock, type Clock } from './clock';
 import { RequestCounts } from './control-routes';
 import { FaultBoard } from './faults';
 import { messageReply, sendReply } from './http-reply';
@@ -15,7 +16,8 @@ export interface ReplicaOptions {
   webRoot?: string | null;
   /** Forward the service routes: true for the operator, or an upstream origin. */
   live?: boolean | string;
-  now?: () => Date;
+  /** The one clock of the replica; the real one by default. */
+  now?: Clock;
   quiet?: boolean;
 }
 
@@ -38,7 +40,7 @@ export async function startReplica(options: ReplicaOptions = {}): Promise<Replic
   const context: Context = {
     webRoot: options.webRoot === undefined ? DEFAULT_WEB_ROOT : options.webRoot,
     upstream: upstreamOrigin(options.live),
-    now: options.now ?? (() => new Date()),
+    now: options.now ?? realClock,
     faults: new FaultBoard(),
     counts: new RequestCounts(),
     timers: new Set(),

@@ -1,6 +1,7 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import { apiRoute, contestReply, downloadReply, type ApiRoute } from './api-routes';
+import type { Clock } from './clock';
 import { CONTROL_PREFIX, handleControl, type ControlState } from './control-routes';
 import { damage } from './damaged-reply';
 import {
@@ -22,7 +23,7 @@ export const CONNECTIVITY_PATH = '/generate_204';
 export interface Context extends ControlState {
   webRoot: string | null;
   upstream: string | undefined;
-  now: () => Date;
+  now: Clock;
   timers: Set<NodeJS.Timeout>;
 }
 

@@ -1,6 +1,8 @@
 import {
+  calendar,
   contestDay,
   contestsBefore,
+  contestsPublished,
   formatDay,
   isoDay,
   saoPauloDay,
@@ -43,6 +45,19 @@ describe('draw calendars', () => {
     ['1969-07-09T12:00:00Z', '09/07/1969'],
   ])('the São Paulo day of %s is %s', (iso, text) => {
     expect(formatDay(saoPauloDay(new Date(iso)))).toBe(text);
+  });
+
+  // A Wednesday and Saturday lottery whose first draw was Wednesday 7 January 2026.
+  const wedSat = calendar('2026-01-05', [2, 5]);
+  it.each([
+    ['Wednesday 20:59:59 in São Paulo', '2026-01-07T23:59:59Z', 0],
+    ['Wednesday 21:00 in São Paulo', '2026-01-08T00:00:00Z', 1],
+    ['Thursday morning', '2026-01-08T12:00:00Z', 1],
+    ['Saturday 20:59 in São Paulo', '2026-01-10T23:59:00Z', 1],
+    ['Saturday 21:00 in São Paulo', '2026-01-11T00:00:00Z', 2],
+    ['the next Wednesday 21:01 in São Paulo', '2026-01-15T00:01:00Z', 3],
+  ])('a draw is out from 21:00 on its day: %s has %i', (_, iso, published) => {
+    expect(contestsPublished(wedSat, new Date(iso))).toBe(published);
   });
 
   it('counts nothing before the first week', () => {

@@ -23,6 +23,14 @@ export function saoPauloDay(date: Date): number {
   return Math.floor((date.getTime() - SAO_PAULO_OFFSET_MS) / DAY_MS);
 }
 
+// The operator publishes a draw's result from 21:00 on its day, São Paulo time.
+const PUBLISHED_FROM_MS = 21 * 3_600_000;
+
+/** How many contests have their result out at this instant. */
+export function contestsPublished(calendar: DrawCalendar, now: Date): number {
+  return contestsBefore(calendar, saoPauloDay(new Date(now.getTime() - PUBLISHED_FROM_MS)) + 1);
+}
+
 export function calendar(firstMonday: string, weekdays: readonly number[]): DrawCalendar {
   return { firstMonday: isoDay(firstMonday), weekdays };
 }

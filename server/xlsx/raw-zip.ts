@@ -1,5 +1,5 @@
-import { deflateSync, strToU8 } from 'fflate';
-import { crc32 } from 'node:zlib';
+import { strToU8 } from 'fflate';
+import { crc32, deflateRawSync } from 'node:zlib';
 
 /** A zip entry whose deflated bytes are already made. */
 export interface DeflatedEntry {
@@ -9,8 +9,14 @@ export interface DeflatedEntry {
   size: number;
 }
 
-export function deflatedEntry(name: string, data: Uint8Array): DeflatedEntry {
-  return { name, deflated: deflateSync(data), crc: crc32(data) >>> 0, size: data.length };
+/** Deflated by Node's zlib, several times faster than a JavaScript deflate on long sheets. */
+export function deflatedEntry(name: string, data: Uint8Array, level?: number): DeflatedEntry {
+  return {
+    name,
+    deflated: deflateRawSync(data, { level }),
+    crc: crc32(data) >>> 0,
+    size: data.length,
+  };
 }
 
 const DEFLATE = 8;
@@ -59,7 +65,7 @@ function header(
   return bytes;
 }
 
-/** A zip archive of entries deflated elsewhere (fflate's zipSync compresses by itself). */
+/** A zip archive of deflated entries, in their order. */
 export function rawZip(entries: readonly DeflatedEntry[]): Uint8Array {
   const chunks: Uint8Array[] = [];
   const central: Uint8Array[] = [];
