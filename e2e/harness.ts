@@ -8,6 +8,7 @@ import {
   type FaultRequest,
 } from '../server/fault-control';
 import { startReplica, type Replica } from '../server/replica';
+import { TEST_NOW } from '../server/test-now';
 
 const WEB_ROOT = process.env.E2E_WEB_ROOT ?? path.join(__dirname, '..', 'dist', 'web');
 // The real binary avoids a harmless warning printed by Debian's /usr/bin wrapper.
@@ -57,16 +58,13 @@ export interface OpenOptions {
   now?: Date;
 }
 
-/** Wednesday 16 December 2026, noon in São Paulo; no draw of the day is out yet. */
-export const E2E_NOW = new Date('2026-12-16T15:00:00Z');
-
 /**
  * A replica of its own serving the web build, and a fresh browser page on it. The page and the
  * replica share one fixed instant, and the page lives in São Paulo's time zone, so that nothing
  * depends on the machine's clock or zone.
  */
 export async function openApp(options: OpenOptions = {}): Promise<AppSession> {
-  const now = options.now ?? E2E_NOW;
+  const now = options.now ?? TEST_NOW;
   const replica = await startReplica({ webRoot: WEB_ROOT, quiet: true, now: () => now });
   const browser = await chromium.launch({
     executablePath: chromiumPath(),

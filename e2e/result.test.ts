@@ -1,5 +1,6 @@
 import type { ContestResult } from '../src/data/results/contest-result';
-import { clearFaults, E2E_NOW, openApp, setFault, type AppSession } from './harness';
+import { TEST_NOW } from '../server/test-now';
+import { clearFaults, openApp, setFault, type AppSession } from './harness';
 
 let session: AppSession;
 afterEach(() => session?.close());
@@ -12,7 +13,7 @@ async function contest(path: string): Promise<ContestResult> {
 }
 
 /** Opens the results browser on the latest +Milionária contest and returns its number. */
-async function openResults(now = E2E_NOW): Promise<number> {
+async function openResults(now = TEST_NOW): Promise<number> {
   session = await openApp({ now });
   const { page } = session;
   await page.goto(session.replica.origin);
@@ -27,7 +28,7 @@ const shown = (text: string) => session.page.getByText(text, { exact: true }).wa
 
 // +Milionária draws on Wednesdays and Saturdays; its draw is out from 21:00 in São Paulo.
 const INSTANTS = [
-  ['noon in São Paulo', E2E_NOW, '12/12/2026'],
+  ['noon in São Paulo', TEST_NOW, '06/06/2026'],
   ['20:59 in São Paulo on a draw day', new Date('2026-12-23T23:59:00Z'), '19/12/2026'],
   ['21:01 in São Paulo, just after midnight UTC', new Date('2026-12-24T00:01:00Z'), '23/12/2026'],
   ['just after midnight in São Paulo', new Date('2026-12-24T03:01:00Z'), '23/12/2026'],

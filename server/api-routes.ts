@@ -1,4 +1,3 @@
-import { lotteryByService } from '../src/catalogue/lotteries';
 import { contestRecord } from './data/contest-record';
 import { contestsPublished } from './data/draw-calendar';
 import { historyByModality } from './data/history-sheet';
@@ -21,14 +20,9 @@ export function apiRoute(pathname: string): ApiRoute | undefined {
   if (pathname === DOWNLOAD_PATH) return { kind: 'download', target: 'download' };
   if (!pathname.startsWith(API_PREFIX)) return undefined;
   const [service = '', contest = '', ...rest] = pathname.slice(API_PREFIX.length).split('/');
-  const lottery = lotteryByService(service);
-  if (!lottery || rest.length > 0) return undefined;
-  return {
-    kind: 'contest',
-    target: lottery.serviceName,
-    rules: rulesFor(lottery.serviceName),
-    contest,
-  };
+  const rules = rulesFor(service);
+  if (!rules || rest.length > 0) return undefined;
+  return { kind: 'contest', target: rules.serviceName, rules, contest };
 }
 
 export const NOT_FOUND_MESSAGE = 'Concurso não encontrado';
@@ -45,9 +39,9 @@ export function contestReply(rules: LotteryRules, contest: string, now: Date): R
 }
 
 export function downloadReply(query: readonly QueryPair[], now: Date, mode?: FaultMode): Reply {
-  const lottery = historyByModality(queryValue(query, 'modalidade') ?? '');
-  if (!lottery) return messageReply(404, UNKNOWN_MODALITY_MESSAGE);
-  const latest = contestsPublished(lottery.rules.calendar, now);
-  if (mode && WORKBOOK_FAULTS.has(mode)) return faultWorkbook(mode, lottery.rules, latest);
-  return { status: 200, type: XLSX_TYPE, body: historyWorkbook(lottery.rules, latest) };
+  const rules = historyByModality(queryValue(query, 'modalidade') ?? '');
+  if (!rules) return messageReply(404, UNKNOWN_MODALITY_MESSAGE);
+  const latest = contestsPublished(rules.calendar, now);
+  if (mode && WORKBOOK_FAULTS.has(mode)) return faultWorkbook(mode, rules, latest);
+  return { status: 200, type: XLSX_TYPE, body: historyWorkbook(rules, latest) };
 }

@@ -6,7 +6,6 @@ const SERVER_DIR = __dirname;
 const CACHE_DIR = path.join(SERVER_DIR, '..', '.replica-cache');
 // Everything that shapes a generated file; a change to any of them makes new cache entries.
 const SOURCE_DIRS = [path.join(SERVER_DIR, 'data'), path.join(SERVER_DIR, 'xlsx')];
-const SOURCE_FILES = [path.join(SERVER_DIR, '..', 'src', 'catalogue', 'lotteries.ts')];
 
 let sourceHash: string | undefined;
 
@@ -20,7 +19,7 @@ function generatorHash(): string {
         .sort()
         .map((name) => path.join(dir, name)),
     );
-    for (const file of [...files, ...SOURCE_FILES]) hash.update(fs.readFileSync(file));
+    for (const file of files) hash.update(fs.readFileSync(file));
     sourceHash = hash.digest('hex').slice(0, 16);
   }
   return sourceHash;

@@ -1,5 +1,5 @@
-import { LOTTERIES, type ServiceName } from '../src/catalogue/lotteries';
 import { EMPTY_MARKER } from './data/contest-record';
+import type { ServiceName } from './data/lottery-rules';
 import { getBytes, getJson, readFirstSheet, setupReplica } from './test-utils';
 
 const replica = setupReplica();
@@ -7,6 +7,7 @@ const api = (path: string) => getJson(replica().origin, `/portaldeloterias/api/$
 
 interface Shape {
   service: ServiceName;
+  gameType: string;
   count: number;
   low: number;
   high: number;
@@ -21,16 +22,16 @@ const numbers = { text: /^\d{2}$/, distinct: true };
 // The operators' real rules, written out independently of the replica's own tables.
 // prettier-ignore
 const SHAPES: Shape[] = [
-  { service: 'maismilionaria', count: 6, low: 1, high: 50, ...numbers, days: [3, 6], topTier: '6 acertos + 2 trevos' },
-  { service: 'megasena', count: 6, low: 1, high: 60, ...numbers, days: [2, 4, 6], topTier: '6 acertos' },
-  { service: 'lotofacil', count: 15, low: 1, high: 25, ...numbers, days: [1, 2, 3, 4, 5, 6], topTier: '15 acertos' },
-  { service: 'quina', count: 5, low: 1, high: 80, ...numbers, days: [1, 2, 3, 4, 5, 6], topTier: '5 acertos' },
-  { service: 'lotomania', count: 20, low: 0, high: 99, ...numbers, days: [1, 3, 5], topTier: '20 acertos' },
-  { service: 'duplasena', count: 6, low: 1, high: 50, ...numbers, days: [2, 4, 6], topTier: '6 acertos - 1º sorteio' },
-  { service: 'timemania', count: 7, low: 1, high: 80, ...numbers, days: [2, 4, 6], topTier: '7 acertos' },
-  { service: 'federal', count: 5, low: 0, high: 99_999, text: /^\d{6}$/, distinct: true, days: [3, 6], topTier: '1º Prêmio' },
-  { service: 'diadesorte', count: 7, low: 1, high: 31, ...numbers, days: [2, 4, 6], topTier: '7 acertos' },
-  { service: 'supersete', count: 7, low: 0, high: 9, text: /^\d$/, days: [1, 3, 5], topTier: '7 acertos' },
+  { service: 'maismilionaria', gameType: 'MAIS_MILIONARIA', count: 6, low: 1, high: 50, ...numbers, days: [3, 6], topTier: '6 acertos + 2 trevos' },
+  { service: 'megasena', gameType: 'MEGA_SENA', count: 6, low: 1, high: 60, ...numbers, days: [2, 4, 6], topTier: '6 acertos' },
+  { service: 'lotofacil', gameType: 'LOTOFACIL', count: 15, low: 1, high: 25, ...numbers, days: [1, 2, 3, 4, 5, 6], topTier: '15 acertos' },
+  { service: 'quina', gameType: 'QUINA', count: 5, low: 1, high: 80, ...numbers, days: [1, 2, 3, 4, 5, 6], topTier: '5 acertos' },
+  { service: 'lotomania', gameType: 'LOTOMANIA', count: 20, low: 0, high: 99, ...numbers, days: [1, 3, 5], topTier: '20 acertos' },
+  { service: 'duplasena', gameType: 'DUPLA_SENA', count: 6, low: 1, high: 50, ...numbers, days: [2, 4, 6], topTier: '6 acertos - 1º sorteio' },
+  { service: 'timemania', gameType: 'TIMEMANIA', count: 7, low: 1, high: 80, ...numbers, days: [2, 4, 6], topTier: '7 acertos' },
+  { service: 'federal', gameType: 'LOTERIA_FEDERAL', count: 5, low: 0, high: 99_999, text: /^\d{6}$/, distinct: true, days: [3, 6], topTier: '1º Prêmio' },
+  { service: 'diadesorte', gameType: 'DIA_DE_SORTE', count: 7, low: 1, high: 31, ...numbers, days: [2, 4, 6], topTier: '7 acertos' },
+  { service: 'supersete', gameType: 'SUPER_SETE', count: 7, low: 0, high: 9, text: /^\d$/, days: [1, 3, 5], topTier: '7 acertos' },
 ];
 
 const dayOf = (text: string | null | undefined): Date => {
@@ -39,13 +40,11 @@ const dayOf = (text: string | null | undefined): Date => {
 };
 
 describe.each(SHAPES)('$service', (shape) => {
-  const lottery = LOTTERIES.find((entry) => entry.serviceName === shape.service)!;
-
   it("answers the latest contest: the newest draw whose 21:00 has passed, in the lottery's form", async () => {
     const { status, json } = await api(`${shape.service}/`);
     expect(status).toBe(200);
     expect(json).toMatchObject({
-      tipoJogo: lottery.gameType,
+      tipoJogo: shape.gameType,
       localSorteio: 'ESPAÇO DA SORTE',
       nomeMunicipioUFSorteio: 'SÃO PAULO, SP',
       numeroConcursoAnterior: json.numero! - 1,
@@ -54,8 +53,8 @@ describe.each(SHAPES)('$service', (shape) => {
     });
     const drawn = dayOf(json.dataApuracao);
     const next = dayOf(json.dataProximoConcurso);
-    expect(drawn.getTime()).toBeLessThan(Date.UTC(2025, 5, 11));
-    expect(next.getTime()).toBeGreaterThanOrEqual(Date.UTC(2025, 5, 11));
+    expect(drawn.getTime()).toBeLessThan(Date.UTC(2026, 5, 10));
+    expect(next.getTime()).toBeGreaterThanOrEqual(Date.UTC(2026, 5, 10));
     for (const day of [drawn, next]) expect(shape.days).toContain(day.getUTCDay());
     // No draw day lies between the latest draw and the next.
     for (let day = drawn.getTime() + 86_400_000; day < next.getTime(); day += 86_400_000) {

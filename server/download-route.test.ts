@@ -1,6 +1,5 @@
 import { strFromU8, unzipSync } from 'fflate';
 
-import { HISTORY_SOURCES, lotteryByService, type HistoryCode } from '../src/catalogue/lotteries';
 import {
   checkZipCrcs,
   getBytes,
@@ -18,16 +17,32 @@ const download = (modality: string) =>
 const balls = (count: number, suffix = '') =>
   Array.from({ length: count }, (_, index) => `Bola${index + 1}${suffix}`);
 
-// The columns the history loader reads, left to right, for each of the six lotteries.
+interface Download {
+  service: string;
+  /** The `modalidade` as a client sends it: percent-encoded, with a literal plus sign. */
+  modality: string;
+  sheet: string;
+  balls: number;
+  /** The columns the history loader reads, left to right. */
+  leading: string[];
+}
+
+// The operator's six downloads, written out independently of the replica's own tables.
 // prettier-ignore
-const LEADING_HEADERS: Record<HistoryCode, string[]> = {
-  '1': ['Concurso', 'Data Sorteio', ...balls(6), 'Trevo1', 'Trevo2', 'Ganhadores 6 acertos + 2 trevos', 'Cidade / UF'],
-  '2': ['Concurso', 'Data Sorteio', ...balls(6), 'Ganhadores 6 acertos', 'Cidade / UF', 'Rateio 6 acertos'],
-  '3': ['Concurso', 'Data Sorteio', ...balls(15), 'Ganhadores 15 acertos', 'Cidade / UF', 'Rateio 15 acertos'],
-  '4': ['Concurso', 'Data Sorteio', ...balls(5), 'Ganhadores 5 acertos', 'Cidade / UF', 'Rateio 5 acertos'],
-  '5': ['Concurso', 'Data Sorteio', ...balls(20), 'Ganhadores 20 acertos', 'Cidade / UF', 'Rateio 20 acertos'],
-  '6': ['Concurso', 'Data Sorteio', ...balls(6), ...balls(6, '\nSorteio2'), 'Ganhadores 6 acertos - 1º sorteio'],
-};
+const DOWNLOADS: Download[] = [
+  { service: 'maismilionaria', modality: '+Milion%C3%A1ria', sheet: '+Milionária', balls: 6,
+    leading: ['Concurso', 'Data Sorteio', ...balls(6), 'Trevo1', 'Trevo2', 'Ganhadores 6 acertos + 2 trevos', 'Cidade / UF'] },
+  { service: 'megasena', modality: 'Mega-Sena', sheet: 'Mega-Sena', balls: 6,
+    leading: ['Concurso', 'Data Sorteio', ...balls(6), 'Ganhadores 6 acertos', 'Cidade / UF', 'Rateio 6 acertos'] },
+  { service: 'lotofacil', modality: 'Lotof%C3%A1cil', sheet: 'Lotofácil', balls: 15,
+    leading: ['Concurso', 'Data Sorteio', ...balls(15), 'Ganhadores 15 acertos', 'Cidade / UF', 'Rateio 15 acertos'] },
+  { service: 'quina', modality: 'Quina', sheet: 'Quina', balls: 5,
+    leading: ['Concurso', 'Data Sorteio', ...balls(5), 'Ganhadores 5 acertos', 'Cidade / UF', 'Rateio 5 acertos'] },
+  { service: 'lotomania', modality: 'Lotomania', sheet: 'Lotomania', balls: 20,
+    leading: ['Concurso', 'Data Sorteio', ...balls(20), 'Ganhadores 20 acertos', 'Cidade / UF', 'Rateio 20 acertos'] },
+  { service: 'duplasena', modality: 'Dupla%20Sena', sheet: 'Dupla Sena', balls: 6,
+    leading: ['Concurso', 'Data Sorteio', ...balls(6), ...balls(6, '\nSorteio2'), 'Ganhadores 6 acertos - 1º sorteio'] },
+];
 
 /** The loader's rule for ball columns, applied to the keys of the first record. */
 function ballColumns(
@@ -53,20 +68,15 @@ const recordOf = (sheet: ReadSheet, row: unknown[]) =>
   Object.fromEntries((sheet.rows[0] as string[]).map((key, column) => [key, row[column]]));
 
 // Filled as each modality is downloaded, for the checks that need one lottery's sheet.
-const sheets = new Map<HistoryCode, ReadSheet>();
+const sheets = new Map<string, ReadSheet>();
 
-const sources = Object.entries(HISTORY_SOURCES) as [
-  HistoryCode,
-  (typeof HISTORY_SOURCES)[HistoryCode],
-][];
-
-describe.each(sources)('modality of code %s', (code, source) => {
+describe.each(DOWNLOADS)('download of $service', (source) => {
   let bytes: Uint8Array;
   let sheet: ReadSheet;
   let latest: number;
 
   beforeAll(async () => {
-    latest = (await getJson(replica().origin, `/portaldeloterias/api/${source.serviceName}/`)).json
+    latest = (await getJson(replica().origin, `/portaldeloterias/api/${source.service}/`)).json
       .numero!;
     const response = await download(source.modality);
     expect(response.headers.get('content-type')).toBe(
@@ -74,7 +84,7 @@ describe.each(sources)('modality of code %s', (code, source) => {
     );
     bytes = new Uint8Array(await response.arrayBuffer());
     sheet = readFirstSheet(bytes);
-    sheets.set(code, sheet);
+    sheets.set(source.service, sheet);
   });
 
   it('is a sound workbook: shared strings, a declared range and an extra sheet after the history', () => {
@@ -87,7 +97,7 @@ describe.each(sources)('modality of code %s', (code, source) => {
         'xl/worksheets/sheet2.xml',
       ]),
     );
-    expect(sheet.sheetNames).toEqual([lotteryByService(source.serviceName)!.label, 'Info']);
+    expect(sheet.sheetNames).toEqual([source.sheet, 'Info']);
     const lastColumn = sheet.ref!.split(':')[1]!.replace(/\d+$/, '');
     expect(strFromU8(files['xl/worksheets/sheet1.xml']!)).toContain(
       `<dimension ref="A1:${lastColumn}${latest + 1}"/>`,
@@ -96,8 +106,7 @@ describe.each(sources)('modality of code %s', (code, source) => {
 
   it('has the operator-like header row and one row per contest, oldest first', () => {
     const [header, ...rows] = sheet.rows;
-    const leading = LEADING_HEADERS[code];
-    expect(header!.slice(0, leading.length)).toEqual(leading);
+    expect(header!.slice(0, source.leading.length)).toEqual(source.leading);
     expect(header).toEqual(
       expect.arrayContaining(['Arrecadação Total', 'Estimativa prêmio', 'Observação']),
     );
@@ -107,28 +116,30 @@ describe.each(sources)('modality of code %s', (code, source) => {
 
   it('lets the ball rule find each draw in its own columns', () => {
     const keys = Object.keys(recordOf(sheet, sheet.rows[1]!));
-    const { balls: count } = source.dataset;
+    const count = source.balls;
     expect(ballColumns(keys, count, false)).toEqual(balls(count));
     const second = ballColumns(keys, count, true);
-    expect(second).toEqual(code === '6' ? balls(count, '\nSorteio2') : second.map(() => undefined));
+    expect(second).toEqual(
+      source.service === 'duplasena' ? balls(count, '\nSorteio2') : second.map(() => undefined),
+    );
   });
 
   it('agrees with the contest records: the same balls, clovers and second draws', async () => {
     for (const contest of [1, 2, 50, latest - 1, latest]) {
       const { json } = await getJson(
         replica().origin,
-        `/portaldeloterias/api/${source.serviceName}/${contest}`,
+        `/portaldeloterias/api/${source.service}/${contest}`,
       );
       const record = recordOf(sheet, sheet.rows[contest]!);
       const parse = (value: unknown) => parseInt(String(value), 10);
-      const first = balls(source.dataset.balls).map((key) => parse(record[key]));
+      const first = balls(source.balls).map((key) => parse(record[key]));
       expect(first).toEqual(json.dezenasSorteadasOrdemSorteio.map(Number));
       expect(record['Data Sorteio']).toBe(json.dataApuracao);
-      if (code === '6') {
+      if (source.service === 'duplasena') {
         const second = balls(6, '\nSorteio2').map((key) => parse(record[key]));
         expect(second.sort((a, b) => a - b)).toEqual(json.listaDezenasSegundoSorteio!.map(Number));
       }
-      if (code === '1')
+      if (source.service === 'maismilionaria')
         expect([record.Trevo1, record.Trevo2].map(String)).toEqual(json.trevosSorteados);
       expect(record[`Ganhadores ${json.listaRateioPremio![0]!.descricaoFaixa}`]).toBe(
         json.listaRateioPremio![0]!.numeroDeGanhadores,
@@ -153,7 +164,7 @@ describe.each(sources)('modality of code %s', (code, source) => {
 
 describe('download requests', () => {
   it('stores Lotomania ball 00 as the number 0', () => {
-    const { rows } = sheets.get('5')!;
+    const { rows } = sheets.get('lotomania')!;
     const zeros = rows.slice(1).filter((row) => row.slice(2, 22).includes(0));
     expect(zeros.length).toBeGreaterThan(0);
   });

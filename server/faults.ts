@@ -1,6 +1,6 @@
 import type { IncomingHttpHeaders } from 'node:http';
 
-import { LOTTERIES, type ServiceName } from '../src/catalogue/lotteries';
+import { LOTTERY_RULES, type ServiceName } from './data/lottery-rules';
 import { queryValue, type QueryPair } from './raw-query';
 
 /**
@@ -38,7 +38,7 @@ export const WORKBOOK_FAULTS: ReadonlySet<FaultMode> = new Set([
 export type FaultTarget = ServiceName | 'download' | 'generate_204';
 
 const TARGETS: ReadonlySet<string> = new Set([
-  ...LOTTERIES.map((lottery) => lottery.serviceName),
+  ...LOTTERY_RULES.map((rules) => rules.serviceName),
   'download',
   'generate_204',
 ]);

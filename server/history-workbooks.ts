@@ -1,6 +1,6 @@
 import { cachedArtifact } from './artifact-cache';
 import { historyHeader, historySheets } from './data/history-sheet';
-import type { LotteryRules } from './data/lottery-rules';
+import type { HistoryRules } from './data/lottery-rules';
 import type { FaultMode } from './faults';
 import { HTML_TYPE, type Reply } from './http-reply';
 import { columnName } from './xlsx/cell-ref';
@@ -11,7 +11,7 @@ const STALE_LAST_ROW = 10;
 const PROTO_HEADERS = ['__proto__', 'constructor', 'toString'];
 
 /** The lottery's download, generated once per latest contest. */
-export function historyWorkbook(rules: LotteryRules, latest: number): Uint8Array {
+export function historyWorkbook(rules: HistoryRules, latest: number): Uint8Array {
   return cachedArtifact(rules.serviceName, String(latest), () =>
     writeWorkbook(historySheets(rules, latest)),
   );
@@ -46,7 +46,7 @@ function htmlTable(rows: Iterable<readonly Cell[]>): string {
 const xlsx = (body: Uint8Array): Reply => ({ status: 200, type: XLSX_TYPE, body });
 
 /** The download as one of the workbook faults shapes it. */
-export function faultWorkbook(mode: FaultMode, rules: LotteryRules, latest: number): Reply {
+export function faultWorkbook(mode: FaultMode, rules: HistoryRules, latest: number): Reply {
   const [history, info] = historySheets(rules, latest);
   switch (mode) {
     case 'stale-range': {

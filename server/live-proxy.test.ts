@@ -1,7 +1,7 @@
-import { OPERATOR_ORIGIN } from '../src/settings';
 import { UPSTREAM_FAILED_MESSAGE, upstreamOrigin } from './live-proxy';
 import { startReplica } from './replica';
-import { getJson, TEST_NOW, setupReplica } from './test-utils';
+import { TEST_NOW } from './test-now';
+import { getJson, setupReplica } from './test-utils';
 
 // The upstream's clock is a month behind, so its answers are told apart from local ones.
 const upstream = setupReplica({ now: () => new Date(TEST_NOW.getTime() - 30 * 86_400_000) });
@@ -68,7 +68,7 @@ describe('live mode', () => {
 
 describe('upstream origins', () => {
   it.each([
-    [true, OPERATOR_ORIGIN],
+    [true, 'https://servicebus2.caixa.gov.br'],
     ['http://127.0.0.1:9/some/path', 'http://127.0.0.1:9'],
     [false, undefined],
     [undefined, undefined],

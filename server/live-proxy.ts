@@ -1,5 +1,7 @@
-import { OPERATOR_ORIGIN } from '../src/settings';
 import { messageReply, type Reply } from './http-reply';
+
+/** The operator's results service, which `--live` forwards to. */
+const OPERATOR_ORIGIN = 'https://servicebus2.caixa.gov.br';
 
 const UPSTREAM_TIMEOUT_MS = 30_000;
 export const UPSTREAM_FAILED_MESSAGE = 'Serviço de resultados indisponível';

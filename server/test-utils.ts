@@ -6,9 +6,7 @@ import { crc32 } from 'node:zlib';
 
 import type { ServiceContest } from './data/contest-record';
 import { startReplica, type Replica, type ReplicaOptions } from './replica';
-
-/** Wednesday 11 June 2025, noon in São Paulo: Mega-Sena's latest draw is Tuesday's. */
-export const TEST_NOW = new Date('2025-06-11T15:00:00Z');
+import { TEST_NOW } from './test-now';
 
 /** A quiet replica with a fixed clock for the tests of one file. */
 export function setupReplica(options: ReplicaOptions = {}): () => Replica {
@@ -50,12 +48,15 @@ export function rawRequest(
   });
 }
 
+/** A contest, or an error body with only its message. */
+export type ServiceAnswer = ServiceContest & { message?: string };
+
 export async function getJson(
   origin: string,
   path: string,
-): Promise<{ status: number; json: ServiceContest }> {
+): Promise<{ status: number; json: ServiceAnswer }> {
   const response = await fetch(origin + path);
-  return { status: response.status, json: (await response.json()) as ServiceContest };
+  return { status: response.status, json: (await response.json()) as ServiceAnswer };
 }
 
 export async function getBytes(origin: string, path: string): Promise<Uint8Array> {

@@ -1,9 +1,16 @@
-import type { PrizeTier } from '../../src/data/results/contest-result';
 import type { LotteryRules } from './lottery-rules';
 import { randomInt, seededRandom, stochasticRound } from './seeded-random';
 
 const ACCUMULATION_STREAM = 1;
 const PRIZE_STREAM = 2;
+
+/** One prize tier of a contest, as the service lists it. */
+export interface PrizeTier {
+  faixa: number;
+  descricaoFaixa: string;
+  numeroDeGanhadores: number;
+  valorPremio: number;
+}
 
 export interface WinnerCity {
   municipio: string;
@@ -15,7 +22,7 @@ export interface ContestPrizes {
   valorArrecadado: number;
   valorEstimadoProximoConcurso: number;
   valorAcumuladoProximoConcurso: number;
-  listaRateioPremio: Required<PrizeTier>[];
+  listaRateioPremio: PrizeTier[];
   /** One entry per top-tier winner. */
   winnerCities: WinnerCity[];
 }
@@ -55,7 +62,7 @@ export function contestPrizes(rules: LotteryRules, contest: number, streak: numb
   const bets = rules.betsPerContest * (1 + 0.1 * streak) * (0.85 + 0.3 * random());
   const top = estimate(rules, streak);
   const topWinners = rules.tiers[0]?.winners ?? (acumulado ? 0 : 1 + Math.floor(random() ** 3 * 3));
-  const listaRateioPremio = rules.tiers.map((rule, index): Required<PrizeTier> => {
+  const listaRateioPremio = rules.tiers.map((rule, index): PrizeTier => {
     const numeroDeGanhadores =
       index === 0
         ? topWinners

@@ -1,6 +1,9 @@
-import { lotteryByService } from '../../src/catalogue/lotteries';
-import type { ContestResult } from '../../src/data/results/contest-result';
-import { accumulationStreak, contestPrizes, type WinnerCity } from './contest-prizes';
+import {
+  accumulationStreak,
+  contestPrizes,
+  type PrizeTier,
+  type WinnerCity,
+} from './contest-prizes';
 import { contestDay, formatDay } from './draw-calendar';
 import { contestDraw, type Draw } from './draws';
 import type { LotteryRules } from './lottery-rules';
@@ -12,8 +15,25 @@ export interface CityWinnersEntry extends WinnerCity {
   serie: string;
 }
 
-/** A contest with the service's fields that the app does not read as well. */
-export interface ServiceContest extends ContestResult {
+/** One contest as the service answers it. */
+export interface ServiceContest {
+  tipoJogo: string;
+  numero: number;
+  dataApuracao: string;
+  localSorteio: string;
+  nomeMunicipioUFSorteio: string;
+  acumulado: boolean;
+  listaDezenas: string[];
+  listaDezenasSegundoSorteio: string[] | null;
+  trevosSorteados: string[];
+  nomeTimeCoracaoMesSorte: string;
+  listaRateioPremio: PrizeTier[];
+  valorArrecadado: number;
+  valorEstimadoProximoConcurso: number;
+  valorAcumuladoProximoConcurso: number;
+  numeroConcursoAnterior: number;
+  numeroConcursoProximo: number;
+  dataProximoConcurso: string;
   dezenasSorteadasOrdemSorteio: string[];
   listaMunicipioUFGanhadores: CityWinnersEntry[];
   numeroConcursoFinal_0_5: number;
@@ -54,7 +74,7 @@ export function contestRecord(
   const draw = contestDraw(rules, contest);
   const prizes = contestPrizes(rules, contest, accumulationStreak(rules, contest));
   return {
-    tipoJogo: lotteryByService(rules.serviceName)?.gameType,
+    tipoJogo: rules.gameType,
     numero: contest,
     dataApuracao: formatDay(contestDay(rules.calendar, contest)),
     localSorteio: DRAW_PLACE,

@@ -1,28 +1,14 @@
-import {
-  HISTORY_SOURCES,
-  lotteryByService,
-  type HistorySource,
-} from '../../src/catalogue/lotteries';
 import type { Cell, SheetSpec } from '../xlsx/xlsx-writer';
 import { contestPrizes, type WinnerCity } from './contest-prizes';
 import { drawText } from './contest-record';
 import { contestDay, formatDay } from './draw-calendar';
 import { contestDraw } from './draws';
-import { rulesFor, type LotteryRules } from './lottery-rules';
+import { HISTORY_RULES, type HistoryRules, type LotteryRules } from './lottery-rules';
 import { moneyText } from './money-text';
 
-export interface HistoryLottery {
-  source: HistorySource;
-  rules: LotteryRules;
-}
-
-const HISTORY_LOTTERIES: readonly HistoryLottery[] = Object.values(HISTORY_SOURCES).map(
-  (source) => ({ source, rules: rulesFor(source.serviceName) }),
-);
-
-/** The lottery whose modality value, percent-decoded, is exactly this text. */
-export function historyByModality(decoded: string): HistoryLottery | undefined {
-  return HISTORY_LOTTERIES.find(({ source }) => decodeURIComponent(source.modality) === decoded);
+/** The lottery whose download modality, percent-decoded, is exactly this text. */
+export function historyByModality(decoded: string): HistoryRules | undefined {
+  return HISTORY_RULES.find((rules) => rules.modality === decoded);
 }
 
 // The operator stores some balls as two-digit texts; every 50th contest does so here.
@@ -88,14 +74,13 @@ function* withHeader(rules: LotteryRules, latest: number): Generator<Cell[]> {
 }
 
 /** The download's sheets, each readable once: the history first, then a sheet about the file. */
-export function historySheets(rules: LotteryRules, latest: number): [SheetSpec, SheetSpec] {
-  const label = lotteryByService(rules.serviceName)?.label ?? rules.serviceName;
+export function historySheets(rules: HistoryRules, latest: number): [SheetSpec, SheetSpec] {
   return [
-    { name: label, rows: withHeader(rules, latest) },
+    { name: rules.modality, rows: withHeader(rules, latest) },
     {
       name: 'Info',
       rows: [
-        ['Loteria', label],
+        ['Loteria', rules.modality],
         ['Concursos', latest],
         ['Origem', 'Réplica local do serviço de resultados'],
       ],

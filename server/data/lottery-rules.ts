@@ -1,5 +1,17 @@
-import { HISTORY_SOURCES, type HistoryCode, type ServiceName } from '../../src/catalogue/lotteries';
 import { calendar, type DrawCalendar } from './draw-calendar';
+
+/** The lottery's segment in the service's paths, /portaldeloterias/api/<name>/<contest>. */
+export type ServiceName =
+  | 'maismilionaria'
+  | 'megasena'
+  | 'lotofacil'
+  | 'quina'
+  | 'lotomania'
+  | 'duplasena'
+  | 'timemania'
+  | 'federal'
+  | 'diadesorte'
+  | 'supersete';
 
 export interface TierRule {
   descricaoFaixa: string;
@@ -15,8 +27,16 @@ export interface TierRule {
 /** How a contest's numbers are drawn. */
 export type DrawKind = 'numbers' | 'columns' | 'tickets';
 
+/** The operator's own facts about one lottery, and how the replica simulates its contests. */
 export interface LotteryRules {
   serviceName: ServiceName;
+  /** What a contest record says in `tipoJogo`. */
+  gameType: string;
+  /**
+   * The download's `modalidade`, percent-decoded, which also names the history sheet; null for
+   * the lotteries without a download.
+   */
+  modality: string | null;
   /** Seeds this lottery's random streams. */
   seed: number;
   kind: DrawKind;
@@ -38,11 +58,8 @@ export interface LotteryRules {
   tiers: readonly TierRule[];
 }
 
-// Ranges and ball counts of the six history lotteries come from the catalogue's datasets.
-function numbersOf(code: HistoryCode): Pick<LotteryRules, 'kind' | 'balls' | 'low' | 'high'> {
-  const { balls, initialDozen, finalDozen } = HISTORY_SOURCES[code].dataset;
-  return { kind: 'numbers', balls, low: initialDozen, high: finalDozen };
-}
+/** A lottery with a draw history download. */
+export type HistoryRules = LotteryRules & { modality: string };
 
 const plain = { secondDraw: false, clovers: false, extra: null } as const;
 const MON_WED_FRI = [0, 2, 4];
@@ -73,10 +90,12 @@ const federal = (prize: number, index: number): TierRule => ({
   winners: 1,
 });
 
-// Start weeks are chosen so that late 2026 has about the operator's contest counts.
+// The operator's lotteries: paths, record names, download modalities, ranges, ball counts and draw
+// weekdays as it publishes them. Start weeks are chosen so that late 2026 has about the
+// operator's contest counts.
 // prettier-ignore
 export const LOTTERY_RULES: readonly LotteryRules[] = [
-  { serviceName: 'maismilionaria', seed: 1, ...numbersOf('1'), ...plain, clovers: true,
+  { serviceName: 'maismilionaria', gameType: 'MAIS_MILIONARIA', modality: '+Milionária', seed: 1, kind: 'numbers', balls: 6, low: 1, high: 50, ...plain, clovers: true,
     calendar: calendar('2024-02-05', WED_SAT), price: 6, betsPerContest: 3_000_000, jackpot: 10_000_000, growth: 3_000_000, accumulates: 0.95,
     tiers: [
       tier('6 acertos + 2 trevos', 238_360_500, 0), tier('6 acertos + 1 ou nenhum trevo', 17_025_750, 150_000),
@@ -85,43 +104,43 @@ export const LOTTERY_RULES: readonly LotteryRules[] = [
       tier('3 acertos + 2 trevos', 1_213, 50, true), tier('3 acertos + 1 trevo', 253, 24, true),
       tier('2 acertos + 2 trevos', 111, 12, true), tier('2 acertos + 1 trevo', 23, 6, true),
     ] },
-  { serviceName: 'megasena', seed: 2, ...numbersOf('2'), ...plain,
+  { serviceName: 'megasena', gameType: 'MEGA_SENA', modality: 'Mega-Sena', seed: 2, kind: 'numbers', balls: 6, low: 1, high: 60, ...plain,
     calendar: calendar('2008-06-09', TUE_THU_SAT), price: 6, betsPerContest: 18_000_000, jackpot: 3_500_000, growth: 9_000_000, accumulates: 0.8,
     tiers: [tier('6 acertos', 50_063_860, 0), tier('5 acertos', 154_518, 45_000), tier('4 acertos', 2_332, 1_100)] },
-  { serviceName: 'lotofacil', seed: 3, ...numbersOf('3'), ...plain,
+  { serviceName: 'lotofacil', gameType: 'LOTOFACIL', modality: 'Lotofácil', seed: 3, kind: 'numbers', balls: 15, low: 1, high: 25, ...plain,
     calendar: calendar('2016-06-06', MON_TO_SAT), price: 3.5, betsPerContest: 8_000_000, jackpot: 1_700_000, growth: 1_500_000, accumulates: 0.12,
     tiers: [
       tier('15 acertos', 3_268_760, 0), tier('14 acertos', 21_791, 1_500), tier('13 acertos', 691, 30, true),
       tier('12 acertos', 59, 12, true), tier('11 acertos', 11, 6, true),
     ] },
-  { serviceName: 'quina', seed: 4, ...numbersOf('4'), ...plain,
+  { serviceName: 'quina', gameType: 'QUINA', modality: 'Quina', seed: 4, kind: 'numbers', balls: 5, low: 1, high: 80, ...plain,
     calendar: calendar('2005-11-21', MON_TO_SAT), price: 2.5, betsPerContest: 6_000_000, jackpot: 700_000, growth: 1_200_000, accumulates: 0.85,
     tiers: [tier('5 acertos', 24_040_016, 0), tier('4 acertos', 64_106, 7_000), tier('3 acertos', 866, 90), tier('2 acertos', 36, 4)] },
-  { serviceName: 'lotomania', seed: 5, ...numbersOf('5'), ...plain,
+  { serviceName: 'lotomania', gameType: 'LOTOMANIA', modality: 'Lotomania', seed: 5, kind: 'numbers', balls: 20, low: 0, high: 99, ...plain,
     calendar: calendar('2009-09-21', MON_WED_FRI), price: 3, betsPerContest: 2_000_000, jackpot: 500_000, growth: 700_000, accumulates: 0.85,
     tiers: [
       tier('20 acertos', 11_372_635, 0), tier('19 acertos', 352_551, 30_000), tier('18 acertos', 24_235, 2_000),
       tier('17 acertos', 2_776, 150), tier('16 acertos', 472, 30), tier('15 acertos', 112, 10), tier('0 acertos', 11_372_635, 100_000),
     ] },
-  { serviceName: 'duplasena', seed: 6, ...numbersOf('6'), ...plain, secondDraw: true,
+  { serviceName: 'duplasena', gameType: 'DUPLA_SENA', modality: 'Dupla Sena', seed: 6, kind: 'numbers', balls: 6, low: 1, high: 50, ...plain, secondDraw: true,
     calendar: calendar('2009-02-02', TUE_THU_SAT), price: 3, betsPerContest: 1_500_000, jackpot: 1_500_000, growth: 500_000, accumulates: 0.9,
     tiers: [...dupla('1º', 0), ...dupla('2º', 250_000)] },
-  { serviceName: 'timemania', seed: 7, kind: 'numbers', balls: 7, low: 1, high: 80, ...plain, extra: 'team',
+  { serviceName: 'timemania', gameType: 'TIMEMANIA', modality: null, seed: 7, kind: 'numbers', balls: 7, low: 1, high: 80, ...plain, extra: 'team',
     calendar: calendar('2012-04-09', TUE_THU_SAT), price: 3.5, betsPerContest: 1_000_000, jackpot: 3_000_000, growth: 300_000, accumulates: 0.95,
     tiers: [
       tier('7 acertos', 26_472_637, 0), tier('6 acertos', 216_103, 25_000), tier('5 acertos', 5_220, 1_000),
       tier('4 acertos', 276, 9, true), tier('3 acertos', 29, 3, true), tier('Time do Coração', 80, 7.5, true),
     ] },
-  { serviceName: 'federal', seed: 8, kind: 'tickets', balls: 5, low: 0, high: 99_999, ...plain,
+  { serviceName: 'federal', gameType: 'LOTERIA_FEDERAL', modality: null, seed: 8, kind: 'tickets', balls: 5, low: 0, high: 99_999, ...plain,
     calendar: calendar('1969-06-23', WED_SAT), price: 10, betsPerContest: 1_000_000, jackpot: 500_000, growth: 0, accumulates: 0,
     tiers: [500_000, 27_000, 24_000, 19_000, 18_329].map(federal) },
-  { serviceName: 'diadesorte', seed: 9, kind: 'numbers', balls: 7, low: 1, high: 31, ...plain, extra: 'month',
+  { serviceName: 'diadesorte', gameType: 'DIA_DE_SORTE', modality: null, seed: 9, kind: 'numbers', balls: 7, low: 1, high: 31, ...plain, extra: 'month',
     calendar: calendar('2019-08-19', TUE_THU_SAT), price: 2.5, betsPerContest: 1_500_000, jackpot: 500_000, growth: 400_000, accumulates: 0.85,
     tiers: [
       tier('7 acertos', 2_629_575, 0), tier('6 acertos', 15_652, 2_000), tier('5 acertos', 453, 25, true),
       tier('4 acertos', 37, 5, true), tier('Mês da Sorte', 12, 2.5, true),
     ] },
-  { serviceName: 'supersete', seed: 10, kind: 'columns', balls: 7, low: 0, high: 9, ...plain,
+  { serviceName: 'supersete', gameType: 'SUPER_SETE', modality: null, seed: 10, kind: 'columns', balls: 7, low: 0, high: 9, ...plain,
     calendar: calendar('2021-12-27', MON_WED_FRI), price: 2.5, betsPerContest: 1_000_000, jackpot: 3_000_000, growth: 200_000, accumulates: 0.97,
     tiers: [
       tier('7 acertos', 10_000_000, 0), tier('6 acertos', 158_730, 50_000), tier('5 acertos', 6_349, 1_500),
@@ -129,6 +148,10 @@ export const LOTTERY_RULES: readonly LotteryRules[] = [
     ] },
 ];
 
-export function rulesFor(serviceName: ServiceName): LotteryRules {
-  return LOTTERY_RULES.find((rules) => rules.serviceName === serviceName)!;
+export function rulesFor(serviceName: string): LotteryRules | undefined {
+  return LOTTERY_RULES.find((rules) => rules.serviceName === serviceName);
 }
+
+export const HISTORY_RULES: readonly HistoryRules[] = LOTTERY_RULES.filter(
+  (rules): rules is HistoryRules => rules.modality !== null,
+);

@@ -1,8 +1,17 @@
-import { seededRandom as mulberry32 } from '../../src/tools/test-support/seeded-random';
-import type { RandomSource } from '../../src/tools/uniform';
-
 /** A uniform fraction source in [0, 1). */
-export type Random = RandomSource;
+export type Random = () => number;
+
+/** The replica keeps its own generator: it shares no code with the app it checks. */
+function mulberry32(seed: number): Random {
+  let state = seed >>> 0;
+  return () => {
+    state = (state + 0x6d2b79f5) >>> 0;
+    let t = state;
+    t = Math.imul(t ^ (t >>> 15), t | 1);
+    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
+    return ((t ^ (t >>> 14)) >>> 0) / 2 ** 32;
+  };
+}
 
 function mix(hash: number, key: number): number {
   const h = Math.imul(hash ^ key, 0xcc9e2d51);

@@ -1,5 +1,6 @@
 import { clearFaults, setFault as setReplicaFault } from '../../../server/fault-control';
 import { startReplica, type Replica } from '../../../server/replica';
+import { TEST_NOW } from '../../../server/test-now';
 import { HISTORY_SOURCES, type HistoryCode } from '../../catalogue/lotteries';
 import { fullresult } from './fullresult';
 
@@ -7,7 +8,7 @@ let replica: Replica;
 let debug: jest.SpyInstance;
 
 beforeAll(async () => {
-  replica = await startReplica({ quiet: true, webRoot: null });
+  replica = await startReplica({ quiet: true, webRoot: null, now: () => TEST_NOW });
 });
 afterAll(() => replica.close());
 beforeEach(() => {
@@ -21,22 +22,32 @@ afterEach(async () => {
 const setFault = (mode: string, target: string) =>
   setReplicaFault(replica.origin, { mode, target, latencyMs: mode === 'latency' ? 50 : undefined });
 
+interface LatestRecord {
+  numero: number;
+  listaDezenas: string[];
+  listaDezenasSegundoSorteio: string[] | null;
+  trevosSorteados: string[];
+}
+
+const latestRecord = async (service: string): Promise<LatestRecord> =>
+  (await (
+    await fetch(`${replica.origin}/portaldeloterias/api/${service}/`)
+  ).json()) as LatestRecord;
+
 const latestNumber = async (service: string): Promise<number> =>
-  (
-    (await (await fetch(`${replica.origin}/portaldeloterias/api/${service}/`)).json()) as {
-      numero: number;
-    }
-  ).numero;
+  (await latestRecord(service)).numero;
+
+const ascending = (values: readonly number[]) => [...values].sort((a, b) => a - b);
 
 describe('fullresult against the replica', () => {
   it.each(Object.keys(HISTORY_SOURCES) as HistoryCode[])(
-    'loads the whole history of code %s, oldest contest first',
+    'loads the whole history of code %s, oldest contest first, as the service draws it',
     async (code) => {
       const { dataset, serviceName } = HISTORY_SOURCES[code];
       const history = await fullresult(code, replica.origin);
-      const numero = await latestNumber(serviceName);
+      const latest = await latestRecord(serviceName);
       expect(history.dataset).toEqual(dataset);
-      expect(history.recordset).toHaveLength(numero);
+      expect(history.recordset).toHaveLength(latest.numero);
       const inRange = (ball: number) => ball >= dataset.initialDozen && ball <= dataset.finalDozen;
       const misread = history.recordset.filter(
         (record, index) =>
@@ -45,12 +56,24 @@ describe('fullresult against the replica', () => {
           !record.dezenas.every(inRange),
       );
       expect(misread).toEqual([]);
+      // Over thousands of draws every number of the range comes up, its ends included.
+      let [lowest, highest] = [Infinity, -Infinity];
+      for (const { dezenas } of history.recordset) {
+        for (const ball of dezenas)
+          [lowest, highest] = [Math.min(lowest, ball), Math.max(highest, ball)];
+      }
+      expect([lowest, highest]).toEqual([dataset.initialDozen, dataset.finalDozen]);
+      // The last row is the service's latest contest, ball for ball.
       const [last] = history.recordset.slice(-1);
-      expect(last?.dezenas2).toHaveLength(code === '6' ? dataset.balls : 0);
-      expect(last?.trevos.every((clover) => typeof clover === 'number')).toBe(code === '1');
+      expect(ascending(last!.dezenas)).toEqual(latest.listaDezenas.map(Number));
+      expect(ascending(last!.dezenas2)).toEqual(
+        (latest.listaDezenasSegundoSorteio ?? []).map(Number),
+      );
+      expect(last!.trevos.filter((clover) => clover !== undefined)).toEqual(
+        latest.trevosSorteados.map(Number),
+      );
       expect(debug).not.toHaveBeenCalled();
     },
-    30_000,
   );
 
   it.each([
