@@ -1,5 +1,5 @@
-import type { ContestResult } from '../src/data/results/contest-result';
 import { TEST_NOW } from '../server/test-now';
+import type { ContestResult } from '../src/data/results/contest-result';
 import { clearFaults, openApp, setFault, type AppSession } from './harness';
 
 let session: AppSession;

@@ -5,6 +5,7 @@ import {
 import { startReplica, type Replica } from '../../../server/replica';
 import { TEST_NOW } from '../../../server/test-now';
 import { HISTORY_SOURCES, LOTTERIES, type HistoryCode } from '../../catalogue/lotteries';
+import type { ContestResult } from './contest-result';
 
 type Client = typeof import('./results-client');
 
@@ -47,9 +48,10 @@ describe('contest addresses', () => {
 
 describe('fetch operations against the replica', () => {
   it('delivers the latest contest of each of the ten lotteries', async () => {
-    const records = await Promise.all(
+    // The fetch leaves every field unchecked; this test checks the answer has the service's shape.
+    const records = (await Promise.all(
       Object.values(client.fetchers).map((fetchContest) => fetchContest()),
-    );
+    )) as ContestResult[];
     for (const record of records) {
       expect(record.numero).toEqual(expect.any(Number));
       expect(record.listaDezenas?.length).toBeGreaterThan(0);
@@ -57,11 +59,35 @@ describe('fetch operations against the replica', () => {
     expect(debug).not.toHaveBeenCalled();
   });
 
+  it.each([
+    ['1', 'maismilionaria'],
+    ['2', 'megasena'],
+    ['3', 'lotofacil'],
+    ['4', 'quina'],
+    ['5', 'lotomania'],
+    ['6', 'duplasena'],
+    ['7', 'timemania'],
+    ['8', 'federal'],
+    ['9', 'diadesorte'],
+    ['10', 'supersete'],
+  ])('code %s asks for the latest %s contest', async (code, service) => {
+    const fetchSpy = jest.spyOn(globalThis, 'fetch');
+    try {
+      const record = await client.fnResult(code);
+      expect(fetchSpy.mock.calls.map(([address]) => String(address))).toEqual([
+        `${replica.origin}/portaldeloterias/api/${service}/`,
+      ]);
+      expect((record as ContestResult).numero).toEqual(expect.any(Number));
+    } finally {
+      fetchSpy.mockRestore();
+    }
+  });
+
   // The replica keeps its own table of the operator's lotteries, so this checks the catalogue.
   it.each(LOTTERIES.map((lottery) => [lottery.code, lottery.serviceName, lottery.gameType]))(
-    'code %s reaches %s and reads back the game type %s',
+    'code %s of the catalogue reaches %s and reads back the game type %s',
     async (code, _, gameType) => {
-      const record = await client.fnResult(code);
+      const record = (await client.fnResult(code)) as ContestResult;
       expect(record.tipoJogo).toBe(gameType);
       const history = HISTORY_SOURCES[code as HistoryCode];
       if (history) expect(record.listaDezenas).toHaveLength(history.dataset.balls);
@@ -76,7 +102,7 @@ describe('fetch operations against the replica', () => {
 
   it('delivers an error answer with a message as a result, without a log line', async () => {
     const latest = await client.fetchers.quina();
-    const past = await client.fetchers.quina((latest.numero ?? 0) + 50);
+    const past = await client.fetchers.quina(((latest as ContestResult).numero ?? 0) + 50);
     expect(past).toHaveProperty('message');
     expect(debug).not.toHaveBeenCalled();
   });
@@ -111,7 +137,22 @@ describe('fetch operations against the replica', () => {
       const outcomes = await Promise.allSettled(Object.values(offline.fetchers).map((f) => f()));
       expect(outcomes.every((outcome) => outcome.status === 'rejected')).toBe(true);
       const lines = debug.mock.calls.map(([line]) => String(line).split(':')[0]);
-      expect(lines.sort()).toEqual(LOTTERIES.map(({ logTag }) => `[API] ${logTag}`).sort());
+      expect(lines.sort()).toEqual(
+        [
+          '+Milionaria',
+          'Mega-Sena',
+          'Lotofacil',
+          'Quina',
+          'Lotomania',
+          'Duplasena',
+          'Timemania',
+          'Federal',
+          'DiaDeSorte',
+          'SuperSete',
+        ]
+          .map((tag) => `[API] ${tag}`)
+          .sort(),
+      );
     });
   });
 
