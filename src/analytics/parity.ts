@@ -1,3 +1,4 @@
+import { fixedColors } from '../shell/fixed-colors';
 import type { Draw } from './draw';
 import { percentText } from './percent-text';
 
@@ -10,8 +11,8 @@ export interface ParityShare {
   text: string;
 }
 
-const EVEN_COLOR = '#D81B60';
-const ODD_COLOR = '#651FFF';
+const EVEN_COLOR = fixedColors.even;
+const ODD_COLOR = fixedColors.odd;
 
 /** The even and the odd share of the drawn numbers, even first; NaN counts as odd. */
 export function parityNumbers(draws: readonly Draw[]): [ParityShare, ParityShare] {

@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
 import type { AppIconName } from './app-icon';
+import { fixedColors } from './fixed-colors';
 import { Dashboard, Donation, Generation, Result, Simulator, Statistics } from './tab-screens';
 
 export interface Tab {
@@ -19,7 +20,7 @@ export const TABS: readonly Tab[] = [
   { name: 'Resultados', icon: 'check-decagram', screen: Result },
   { name: 'Análises', icon: 'chart-bar-stacked', screen: Statistics },
   { name: 'Gerador IA', icon: 'brain', screen: Generation },
-  { name: 'Doação', icon: 'hand-heart', screen: Donation, activeTint: '#B55050' },
+  { name: 'Doação', icon: 'hand-heart', screen: Donation, activeTint: fixedColors.donationTabTint },
 ];
 
 export const TAB_ICON_SIZE = 35;

@@ -1,6 +1,7 @@
 import { useEffect, useSyncExternalStore } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { fixedColors } from './fixed-colors';
 import type { ToastLength } from './toast';
 
 interface Toast {
@@ -59,7 +60,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingVertical: 10,
     borderRadius: 20,
-    backgroundColor: 'rgba(50, 50, 50, 0.92)',
+    backgroundColor: fixedColors.toast,
   },
-  text: { color: '#fff', fontSize: 14, textAlign: 'center' },
+  text: { color: fixedColors.onToast, fontSize: 14, textAlign: 'center' },
 });

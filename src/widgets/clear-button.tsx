@@ -1,6 +1,8 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 import { Button } from 'react-native-paper';
 
+import { fixedColors } from '../shell/fixed-colors';
+
 interface ClearButtonProps {
   onPress: () => void;
   style?: StyleProp<ViewStyle>;
@@ -13,8 +15,8 @@ export function ClearButton({ onPress, style }: ClearButtonProps) {
     <Button
       mode="contained"
       compact
-      buttonColor="#D32F2F"
-      textColor="#fff"
+      buttonColor={fixedColors.clear}
+      textColor={fixedColors.onClear}
       style={style}
       onPress={onPress}
     >

@@ -1,6 +1,8 @@
 import { memo } from 'react';
 import { ImageBackground, StyleSheet, Text } from 'react-native';
 
+import { fixedColors } from '../shell/fixed-colors';
+
 const CLOVER = require('../assets/img/clover-2-128.png');
 
 /** One clover number on the clover picture. */
@@ -19,5 +21,5 @@ export const CloverBall = memo(function CloverBall({ number }: { number: string 
 
 const styles = StyleSheet.create({
   clover: { width: 35, height: 35, margin: 10, alignItems: 'center', justifyContent: 'center' },
-  text: { color: '#000', fontSize: 20, fontWeight: 'bold' },
+  text: { color: fixedColors.onBall, fontSize: 20, fontWeight: 'bold' },
 });

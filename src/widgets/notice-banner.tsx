@@ -1,6 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { capitals } from '../catalogue/capitals';
 import AppIcon, { type AppIconName } from '../shell/app-icon';
+import { fixedColors } from '../shell/fixed-colors';
 
 /** Every input is optional: absent, empty or zero takes the default. */
 export interface NoticeBannerProps {
@@ -18,12 +20,9 @@ const DEFAULTS = {
     'Lorem ipsum dolor sit amet, consectetur adipiscing elit. Sed tincidunt magna ut sapien efficitur pulvinar.',
   icon: 'alert-outline',
   iconsize: 60,
-  iconcolor: '#EDEEF8',
-  bgcolor: '#7B2525',
+  iconcolor: fixedColors.onNotice,
+  bgcolor: fixedColors.notice,
 } as const;
-
-// Capitals in the text itself, so every platform and every reader gets the same words.
-const capitals = (text: string) => text.toLocaleUpperCase('pt-BR');
 
 /** A notice card for offline and error states, the same in both palettes. */
 export function NoticeBanner(props: NoticeBannerProps) {
@@ -56,6 +55,6 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', flexWrap: 'wrap' },
   texts: { width: '66.6667%' },
   iconColumn: { width: '33.3333%', alignItems: 'center', justifyContent: 'center' },
-  title: { fontSize: 24, fontWeight: 'bold', color: '#EDEEF8' },
-  message: { marginTop: 10, fontSize: 18, fontWeight: '600', color: '#DCDCDC' },
+  title: { fontSize: 24, fontWeight: 'bold', color: fixedColors.onNotice },
+  message: { marginTop: 10, fontSize: 18, fontWeight: '600', color: fixedColors.noticeMessage },
 });

@@ -1,6 +1,8 @@
 import { memo } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
+import { fixedColors } from '../shell/fixed-colors';
+
 /** One drawn number, shown exactly as the data gives it; three or more characters make a pill. */
 export const NumberBall = memo(function NumberBall({ number }: { number: string }) {
   return (
@@ -15,8 +17,8 @@ export const NumberBall = memo(function NumberBall({ number }: { number: string 
 
 const styles = StyleSheet.create({
   ball: {
-    backgroundColor: '#fff',
-    color: '#000',
+    backgroundColor: fixedColors.ball,
+    color: fixedColors.onBall,
     fontSize: 21,
     fontWeight: 'bold',
     textAlign: 'center',

@@ -2,8 +2,10 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useState } from 'react';
 import { Animated, type DimensionValue, StyleSheet, View } from 'react-native';
 
-const BONE = '#d3d3d3';
-const HIGHLIGHT = '#f2f7fb';
+import { fixedColors } from '../shell/fixed-colors';
+
+const BONE = fixedColors.skeletonBone;
+const HIGHLIGHT = fixedColors.skeletonHighlight;
 
 export interface BoneProps {
   width: DimensionValue;

@@ -1,5 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { capitals } from '../../catalogue/capitals';
 import { usePalette } from '../../shell/use-palette';
 import { CardCaption } from './card-caption';
 
@@ -10,7 +11,7 @@ export function CardTeamOrMonth({ text }: { text: string }) {
     <View style={styles.column}>
       <CardCaption>TIME / MÊS DO CORAÇÃO</CardCaption>
       <Text style={[styles.text, { color: palette.text }]}>
-        {text.replace(/\s/g, '').toLocaleUpperCase('pt-BR')}
+        {capitals(text.replace(/\s/g, ''))}
       </Text>
     </View>
   );

@@ -2,6 +2,7 @@ import { memo, useCallback } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Divider } from 'react-native-paper';
 
+import { capitals } from '../../catalogue/capitals';
 import { formatCompactAmount } from '../../catalogue/format-amount';
 import { formatDate } from '../../catalogue/format-date';
 import { formatLotteryName } from '../../catalogue/format-name';
@@ -14,8 +15,6 @@ import { useShareableView } from '../../widgets/use-shareable-view';
 import { CardClovers } from './card-clovers';
 import { CardDozens } from './card-dozens';
 import { CardTeamOrMonth } from './card-team-or-month';
-
-const capitals = (text: string) => text.toLocaleUpperCase('pt-BR');
 
 /** The latest contest of one lottery, shareable as a picture and copyable as text. */
 export const LatestResultCard = memo(function LatestResultCard({

@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { fixedColors } from '../../shell/fixed-colors';
 import { usePalette } from '../../shell/use-palette';
 import type { GameLine } from './generation-texts';
 
@@ -33,7 +34,7 @@ const styles = StyleSheet.create({
     paddingVertical: 10,
     borderTopWidth: 2,
     borderStyle: 'dashed',
-    borderColor: '#B5B5B5',
+    borderColor: fixedColors.panelRule,
   },
   ordinal: { width: '20%', textAlign: 'center', fontWeight: 'bold', fontSize: 18 },
   games: { width: '80%' },

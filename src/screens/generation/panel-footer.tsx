@@ -2,6 +2,7 @@ import { Image } from 'expo-image';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { settings } from '../../settings';
+import { fixedColors } from '../../shell/fixed-colors';
 import { usePalette } from '../../shell/use-palette';
 import { withoutScheme } from './generation-texts';
 
@@ -34,7 +35,7 @@ const styles = StyleSheet.create({
     paddingTop: 10,
     borderTopWidth: 2,
     borderStyle: 'dotted',
-    borderColor: '#B5B5B5',
+    borderColor: fixedColors.panelRule,
   },
   code: { width: '33.3333%' },
   picture: { width: 100, height: 100 },

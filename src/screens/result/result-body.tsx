@@ -4,6 +4,7 @@ import type { EntryState } from '../../data/entry-state';
 import type { ContestArgument } from '../../data/results/contest-result';
 import { asRecord, type FieldRecord, textField } from '../../data/results/record-fields';
 import { AdBanner } from '../../shell/ad-banner';
+import { fixedColors } from '../../shell/fixed-colors';
 import { NoticeBanner } from '../../widgets/notice-banner';
 import { DATA_ERROR_ICON, DATA_ERROR_TITLE, RetryNotice } from '../../widgets/retry-notice';
 import { ContestNavigation } from './contest-navigation';
@@ -22,7 +23,11 @@ interface ResultBodyProps {
 export function ResultBody({ state, record, onRetry, typed, onTyped, onRequest }: ResultBodyProps) {
   if (state === 'pending') {
     return (
-      <ActivityIndicator size={80} color="#77F786" accessibilityLabel="Carregando resultado" />
+      <ActivityIndicator
+        size={80}
+        color={fixedColors.loading}
+        accessibilityLabel="Carregando resultado"
+      />
     );
   }
   if (state === 'error' || record === undefined) return <RetryNotice onRetry={onRetry} />;

@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, Text, TouchableHighlight } from 'react-native';
 
 import { twoDigits } from '../../catalogue/numbers';
+import { fixedColors } from '../../shell/fixed-colors';
 import { usePalette } from '../../shell/use-palette';
 
 interface BallButtonProps {
@@ -20,7 +21,7 @@ export const BallButton = memo(function BallButton({ number, selected, onPress }
       accessibilityRole="button"
       accessibilityLabel={`Número ${text}`}
       accessibilityState={{ selected }}
-      underlayColor="#878787"
+      underlayColor={fixedColors.ballPressed}
       onPress={() => onPress(number)}
       style={[
         styles.ball,

@@ -10,6 +10,7 @@ import { useDrawHistoryQuery } from '../../data/draw-history-query';
 import { entryState } from '../../data/entry-state';
 import { queryKeys } from '../../data/query-keys';
 import { useReachability } from '../../data/reachability';
+import { fixedColors } from '../../shell/fixed-colors';
 import type { CheckResult, EmptyCheck } from '../../tools/simulator-check';
 import { HistorySpinner } from '../../widgets/history-spinner';
 import { LotterySelector } from '../../widgets/lottery-selector';
@@ -44,7 +45,7 @@ export function Simulator() {
         subtitle="Teste sua sorte simulando quantos pontos faria em jogos passados."
       />
       <LotterySelector items={HISTORY_SELECTOR_ITEMS} value={code} onChange={choose} />
-      {state === 'pending' ? <HistorySpinner label={label} color="#77F786" /> : null}
+      {state === 'pending' ? <HistorySpinner label={label} color={fixedColors.loading} /> : null}
       {state === 'error' ? <RetryNotice onRetry={retry} /> : null}
       {query.data && reachability === 'reachable' ? (
         <PlayArea

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { PieChart } from 'react-native-gifted-charts/dist/PieChart';
 
 import type { ParityShare } from '../../analytics/parity';
+import { fixedColors } from '../../shell/fixed-colors';
 import { centreShare } from './report-texts';
 
 interface ParityDonutProps {
@@ -32,10 +33,10 @@ export const ParityDonut = memo(function ParityDonut({ parity }: ParityDonutProp
         donut
         radius={100}
         innerRadius={60}
-        innerCircleColor="#232B5D"
+        innerCircleColor={fixedColors.donutCentre}
         showText
         showValuesAsLabels
-        textColor="#edf0f2"
+        textColor={fixedColors.donutShare}
         textSize={14}
         fontWeight="bold"
         showTextBackground={false}
@@ -48,6 +49,6 @@ export const ParityDonut = memo(function ParityDonut({ parity }: ParityDonutProp
 const styles = StyleSheet.create({
   box: { alignItems: 'center' },
   centre: { alignItems: 'center', justifyContent: 'center' },
-  share: { fontSize: 22, fontWeight: 'bold', color: 'white' },
-  parity: { fontSize: 14, color: 'white' },
+  share: { fontSize: 22, fontWeight: 'bold', color: fixedColors.onDonutCentre },
+  parity: { fontSize: 14, color: fixedColors.onDonutCentre },
 });
