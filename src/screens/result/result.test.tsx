@@ -151,6 +151,22 @@ describe('Result', () => {
     expect(lastAddress(stub)).toMatch(/\/maismilionaria\/$/);
   });
 
+  it('tries again after an error on another lottery by opening +Milionária at that contest', async () => {
+    const stub = await openScreen((address) =>
+      address.endsWith('/quina/7') ? new TypeError('Network request failed') : answer(address),
+    );
+    fireEvent.press(screen.getByTestId('lottery-selector'));
+    await act(async () => undefined);
+    fireEvent.press(screen.getByText('Quina'));
+    await screen.findByText('Concurso 6400');
+    endEditing('7');
+    // A network failure is tried once more before the error shows.
+    fireEvent.press(await screen.findByText('Tentar Novamente', {}, { timeout: 4000 }));
+    await screen.findByText('Concurso 7');
+    expect(screen.getByText('+MILIONÁRIA')).toBeTruthy();
+    expect(lastAddress(stub)).toMatch(/\/maismilionaria\/7$/);
+  });
+
   it('shows only the offline notice below the selector while the internet is unreachable', async () => {
     jest.mocked(NetInfo.useNetInfo).mockReturnValue({ isInternetReachable: false } as never);
     const stub = serveContests(answer);

@@ -1,6 +1,6 @@
 import NetInfo from '@react-native-community/netinfo';
 import type { QueryClient } from '@tanstack/react-query';
-import { act, cleanup, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { ToastAndroid } from 'react-native';
 
 import type { HistoryCode } from '../../catalogue/lotteries';
@@ -190,12 +190,26 @@ describe('Simulator states', () => {
     expect(fullresult).toHaveBeenCalledTimes(2);
   });
 
-  it.each([false, null])(
-    'shows no play area and no notice when reachability is %p',
-    async (reachable) => {
+  it('tries again after an error on another lottery by opening +Milionária', async () => {
+    await openOn('Mega-Sena');
+    fullresult.mockRejectedValueOnce(new Error('download failed'));
+    await pickLottery('Quina');
+    fireEvent.press(await screen.findByText('Tentar Novamente'));
+    expect(await screen.findByText('Min.: 6 - Max.: 12 - Selecionadas: 0')).toBeTruthy();
+    expect(screen.getAllByLabelText(/^Número \d\d$/)).toHaveLength(50);
+  });
+
+  it.each([
+    ['known unreachable', false],
+    ['not yet known', null],
+  ])(
+    'shows no play area and no notice while the internet is %s, even with the history loaded',
+    async (_case, reachable) => {
       jest.mocked(NetInfo.useNetInfo).mockReturnValue({ isInternetReachable: reachable } as never);
       renderSimulator();
-      await act(async () => undefined);
+      await waitFor(() =>
+        expect(client?.getQueryCache().getAll()[0]?.state.status).toBe('success'),
+      );
       expect(fullresult).toHaveBeenCalled();
       expect(screen.queryByLabelText('Número 01')).toBeNull();
       expect(screen.queryByText('VERIFICAR')).toBeNull();

@@ -74,6 +74,19 @@ describe('Statistics states', () => {
     expect(fullresult).toHaveBeenCalledTimes(2);
   });
 
+  it('tries again after an error on another lottery by opening +Milionária', async () => {
+    fullresult.mockImplementation(async (code) => {
+      if (code === '4') throw new Error('download failed');
+      return historyOf(code as HistoryCode, syntheticRecords(code as HistoryCode, 60));
+    });
+    showStatistics();
+    await screen.findByText('+Milionaria');
+    await pickLottery('Quina');
+    fireEvent.press(await screen.findByText('Tentar Novamente'));
+    expect(await screen.findByText('+Milionaria')).toBeTruthy();
+    expect(screen.queryByText('Tentar Novamente')).toBeNull();
+  });
+
   it('shows the offline notice alone while the internet is unreachable', async () => {
     showStatistics(false);
     await act(() => jest.runOnlyPendingTimersAsync());
