@@ -17,10 +17,11 @@ describe('generatorOptionLists', () => {
     expect(values(lists.jogos)).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9, 10]);
   });
 
-  it('labels every option with its decimal text', () => {
+  it('labels every choice with its number as shown in the picker', () => {
     const lists = generatorOptionLists(GENERATOR_OPTIONS[0] as (typeof GENERATOR_OPTIONS)[number]);
-    for (const item of [...lists.dezenas, ...lists.trevos, ...lists.jogos]) {
-      expect(item.label).toBe(String(item.value));
-    }
+    const labels = (items: { label: string }[]) => items.map((item) => item.label);
+    expect(labels(lists.dezenas)).toEqual(['6', '7', '8', '9', '10', '11', '12']);
+    expect(labels(lists.trevos)).toEqual(['2', '3', '4', '5', '6']);
+    expect(labels(lists.jogos)).toEqual(['1', '2', '3', '4', '5', '6', '7', '8', '9', '10']);
   });
 });

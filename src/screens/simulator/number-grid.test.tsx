@@ -2,7 +2,6 @@ import type { QueryClient } from '@tanstack/react-query';
 import { cleanup, fireEvent, screen } from '@testing-library/react-native';
 import { Profiler, type ProfilerOnRenderCallback } from 'react';
 
-import { twoDigits } from '../../catalogue/numbers';
 import { renderApp } from '../../test-utils';
 import { Simulator } from './simulator';
 
@@ -13,11 +12,8 @@ jest.mock('../../data/history/fullresult', () => {
       fixtures.historyOf(code, fixtures.syntheticRecords(code, 20)),
   };
 });
-// Every ball writes its text through twoDigits once per render: a call count is a ball count.
-jest.mock('../../catalogue/numbers', () => {
-  const actual = jest.requireActual('../../catalogue/numbers');
-  return { ...actual, twoDigits: jest.fn(actual.twoDigits) };
-});
+// A ball that was not drawn again keeps the very props its view was last drawn with.
+const ballProps = () => screen.getAllByLabelText(/^Número \d\d$/).map((ball) => ball.props);
 
 let client: QueryClient;
 afterEach(() => {
@@ -40,13 +36,13 @@ it('redraws only the pressed ball of the Lotomania grid', async () => {
   fireEvent.press(screen.getAllByText('Lotomania').at(-1) as never);
   await screen.findByLabelText('Número 99');
 
-  const ballRenders = jest.mocked(twoDigits);
   const times: string[] = [];
   for (const text of ['07', '42', '07', '00']) {
-    ballRenders.mockClear();
+    const before = ballProps();
     updates.length = 0;
     fireEvent.press(screen.getByLabelText(`Número ${text}`));
-    expect(ballRenders).toHaveBeenCalledTimes(1);
+    const redrawn = ballProps().filter((props, index) => props !== before[index]);
+    expect(redrawn.map((props) => props.accessibilityLabel)).toEqual([`Número ${text}`]);
     const [actual, base] = updates.reduce(([a, b], [x, y]) => [a + x, b + y], [0, 0]);
     times.push(`${actual.toFixed(1)} of ${base.toFixed(1)}`);
   }
