@@ -1,13 +1,32 @@
 import fs from 'node:fs/promises';
 
-import { formatCompactAmount } from '../src/catalogue/format-amount';
-import { formatDate } from '../src/catalogue/format-date';
-import { DASHBOARD_SERVICES, lotteryByService } from '../src/catalogue/lotteries';
-import type { ContestResult } from '../src/data/results/contest-result';
 import { settings } from '../src/settings';
 import { clearFaults, openApp, setFault, type AppSession } from './harness';
 
-const NAMES = DASHBOARD_SERVICES.map((service) => lotteryByService(service)?.displayName ?? '');
+const SERVICES = [
+  'megasena',
+  'maismilionaria',
+  'lotofacil',
+  'quina',
+  'lotomania',
+  'timemania',
+  'duplasena',
+  'federal',
+  'diadesorte',
+  'supersete',
+];
+const NAMES = [
+  'MEGA-SENA',
+  '+MILIONÁRIA',
+  'LOTOFÁCIL',
+  'QUINA',
+  'LOTOMANIA',
+  'TIMEMANIA',
+  'DUPLA SENA',
+  'FEDERAL',
+  'DIA DE SORTE',
+  'SUPER SETE',
+];
 const NAME_PATTERN = new RegExp(`^(${NAMES.map((name) => name.replace('+', '\\+')).join('|')})$`);
 const PLACEHOLDER = '[data-testid="skeleton-title"]';
 
@@ -20,10 +39,36 @@ afterEach(() => session?.close());
 const cardNames = () => session.page.getByText(NAME_PATTERN).allTextContents();
 const placeholders = () => session.page.locator(PLACEHOLDER).count();
 
-async function latest(service: string): Promise<ContestResult> {
-  const response = await fetch(`${session.replica.origin}/portaldeloterias/api/${service}/`);
-  return (await response.json()) as ContestResult;
-}
+/** A Dupla Sena contest as the service sends it, with the text its card copies. */
+const DUPLA_SENA = {
+  tipoJogo: 'DUPLA_SENA',
+  numero: 2650,
+  dataApuracao: '15/06/2024',
+  acumulado: false,
+  listaRateioPremio: [
+    { faixa: 1, descricaoFaixa: '6 acertos', numeroDeGanhadores: 2, valorPremio: 2_500_000 },
+    { faixa: 2, descricaoFaixa: '5 acertos', numeroDeGanhadores: 31, valorPremio: 4_321.5 },
+  ],
+  listaDezenas: ['03', '14', '25', '36', '47', '50'],
+  listaDezenasSegundoSorteio: ['44', '01', '09', '18', '27', '33'],
+  trevosSorteados: null,
+  nomeTimeCoracaoMesSorte: '\u0000\u0000',
+  valorEstimadoProximoConcurso: 9_000_000,
+};
+const DUPLA_SENA_TEXT = [
+  'DUPLA SENA',
+  'sáb., 15 de jun. de 2024 - Concurso 2650',
+  '',
+  'R$ 2,5 milhões - 2 GANHADORES',
+  '',
+  '1º SORTEIO',
+  '03 - 14 - 25 - 36 - 47 - 50',
+  '',
+  '2º SORTEIO',
+  '44 - 01 - 09 - 18 - 27 - 33',
+  '',
+  `Baixe o app Trevalia, disponível na Google Play: ${settings.storeShortLink}`,
+].join('\n');
 
 /** Waits until the page shows `count` cards. */
 async function cardsShown(count: number, timeoutMs = 20_000) {
@@ -34,14 +79,30 @@ async function cardsShown(count: number, timeoutMs = 20_000) {
   }
 }
 
-/** Waits until all ten answers have arrived, whatever they were. */
-const answered = () =>
+/** Waits until `count` answers (ten by default) have arrived, whatever they were. */
+const answered = (count = 10) =>
   session.page.waitForFunction(
+    (least) =>
+      performance
+        .getEntriesByType('resource')
+        .filter((entry) => entry.name.includes('/portaldeloterias/api/')).length >= least,
+    count,
+  );
+
+const requestsSoFar = () =>
+  session.page.evaluate(
     () =>
       performance
         .getEntriesByType('resource')
-        .filter((entry) => entry.name.includes('/portaldeloterias/api/')).length >= 10,
+        .filter((entry) => entry.name.includes('/portaldeloterias/api/')).length,
   );
+
+/** The page goes out of sight or comes back, as when the user switches tabs or windows. */
+const pageVisibility = (state: 'hidden' | 'visible') =>
+  session.page.evaluate((visibility) => {
+    Object.defineProperty(document, 'visibilityState', { value: visibility, configurable: true });
+    document.dispatchEvent(new Event('visibilitychange', { bubbles: true }));
+  }, state);
 
 describe('Inicio in the browser', () => {
   it('shows the ten cards in page order, all requested together, and reports the timings', async () => {
@@ -61,7 +122,7 @@ describe('Inicio in the browser', () => {
       }).observe(document, { childList: true, subtree: true, characterData: true });
     }, NAMES);
     // Slow answers make the side-by-side figures meaningful: a fetch one after another would show.
-    for (const service of DASHBOARD_SERVICES) {
+    for (const service of SERVICES) {
       await setFault(session, { mode: 'latency', target: service, latencyMs: 400 });
     }
 
@@ -126,6 +187,20 @@ describe('Inicio in the browser', () => {
     ).toBe(false);
   });
 
+  it('asks for all ten again when the page comes back into sight', async () => {
+    const { page } = session;
+    await page.goto(session.replica.origin);
+    await cardsShown(10);
+    await answered(10);
+    await pageVisibility('hidden');
+    await page.waitForTimeout(300);
+    expect(await requestsSoFar()).toBe(10);
+    await pageVisibility('visible');
+    await answered(20);
+    expect(await requestsSoFar()).toBe(20);
+    expect(await cardNames()).toEqual(NAMES);
+  });
+
   it('keeps only the placeholder of a lottery whose service fails', async () => {
     const { page } = session;
     await setFault(session, { mode: 'html500', target: 'quina' });
@@ -139,32 +214,14 @@ describe('Inicio in the browser', () => {
 
   it('copies the Dupla Sena card as its twelve-line text', async () => {
     const { page } = session;
+    await page.route('**/portaldeloterias/api/duplasena/', (route) =>
+      route.fulfill({ json: DUPLA_SENA }),
+    );
     await page.goto(session.replica.origin);
     await cardsShown(10);
-    const record = await latest('duplasena');
-    const top = record.listaRateioPremio?.find((tier) => tier.faixa === 1);
-    const winners = record.acumulado
-      ? 'ACUMULOU!!!'
-      : `${top?.numeroDeGanhadores} ${(top?.numeroDeGanhadores ?? 0) > 1 ? 'GANHADORES' : 'GANHADOR'}`;
-    const award = record.acumulado ? record.valorEstimadoProximoConcurso : top?.valorPremio;
-    const expected = [
-      'DUPLA SENA',
-      `${formatDate(record.dataApuracao ?? '')} - Concurso ${record.numero}`,
-      '',
-      `R$ ${formatCompactAmount(award)} - ${winners}`,
-      '',
-      '1º SORTEIO',
-      record.listaDezenas?.join(' - '),
-      '',
-      '2º SORTEIO',
-      record.listaDezenasSegundoSorteio?.join(' - '),
-      '',
-      `Baixe o app Trevalia, disponível na Google Play: ${settings.storeShortLink}`,
-    ].join('\n');
-
     await page.getByRole('button', { name: 'Copiar' }).nth(NAMES.indexOf('DUPLA SENA')).click();
     await page.getByText('O resultado da DUPLA SENA foi copiado!').waitFor();
-    expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(expected);
+    expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(DUPLA_SENA_TEXT);
   });
 
   it('shares a card as a PNG without its action bar', async () => {
