@@ -6,7 +6,7 @@ import { adRequestOptions, bannerUnits } from './ad-placements';
 
 describe('AdBanner', () => {
   it('shows the placement anchored adaptive banner in its own spaced box', () => {
-    renderApp(<AdBanner placement="statistics" reachable />);
+    renderApp(<AdBanner placement="statistics" />);
     const banner = screen.getByTestId('banner-ad');
     expect(banner.props).toMatchObject({
       unitId: bannerUnits.statistics,
@@ -14,14 +14,5 @@ describe('AdBanner', () => {
       requestOptions: adRequestOptions,
     });
     expect(screen.getByTestId('ad-banner')).toHaveStyle({ marginVertical: 10 });
-  });
-
-  it.each([
-    ['unreachable', false, true],
-    ['unreachable and hidden', false, false],
-    ['reachable but its condition unmet', true, false],
-  ])('shows nothing while %s', (_case, reachable, visible) => {
-    renderApp(<AdBanner placement="dashboard" reachable={reachable} visible={visible} />);
-    expect(screen.queryByTestId('banner-ad')).toBeNull();
   });
 });

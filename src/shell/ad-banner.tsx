@@ -10,15 +10,13 @@ import {
 
 export interface AdBannerProps {
   placement: BannerPlacement;
-  /** The reachability probe knows the internet reachable. */
-  reachable: boolean;
-  /** The screen's further condition, such as its data having loaded. */
-  visible?: boolean;
 }
 
-/** An anchored adaptive banner in its own box, drawn only while reachable and visible. */
-export function AdBanner({ placement, reachable, visible = true }: AdBannerProps) {
-  if (!reachable || !visible) return null;
+/**
+ * An anchored adaptive banner in its own box. The screen places it only where it may show: while
+ * the internet is known reachable and the screen's own condition holds.
+ */
+export function AdBanner({ placement }: AdBannerProps) {
   return (
     <View testID="ad-banner" style={styles.box}>
       <BannerAd

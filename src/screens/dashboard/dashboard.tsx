@@ -32,9 +32,7 @@ export function Dashboard() {
         {DASHBOARD_SERVICES.map((serviceName, index) => (
           <Fragment key={serviceName}>
             <CardPosition serviceName={serviceName} record={queries[index]?.data} />
-            {(index + 1) % CARDS_PER_BANNER === 0 ? (
-              <AdBanner placement="dashboard" reachable />
-            ) : null}
+            {(index + 1) % CARDS_PER_BANNER === 0 ? <AdBanner placement="dashboard" /> : null}
           </Fragment>
         ))}
       </ReachabilityGate>

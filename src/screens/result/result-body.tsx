@@ -35,7 +35,7 @@ export function ResultBody({ state, record, onRetry, typed, onTyped, onRequest }
   return (
     <>
       <ContestNavigation fields={fields} typed={typed} onTyped={onTyped} onRequest={onRequest} />
-      <AdBanner placement="result" reachable />
+      <AdBanner placement="result" />
       {'message' in fields ? (
         <NoticeBanner
           title={DATA_ERROR_TITLE}

@@ -62,7 +62,7 @@ export function PlayArea({
         </Button>
         {selection.length > 0 ? <ClearButton style={styles.clear} onPress={clear} /> : null}
       </View>
-      <AdBanner placement="simulator" reachable />
+      <AdBanner placement="simulator" />
       {result?.selectedDozens && result.selectedDozens.length > 0 ? (
         <SimulationResult label={label} result={result} />
       ) : null}

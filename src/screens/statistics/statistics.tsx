@@ -45,11 +45,11 @@ export function Statistics() {
         {state === 'pending' ? <HistorySpinner label={label} color={palette.active} /> : null}
         {query.data ? (
           <>
-            <AdBanner placement="statistics" reachable />
+            <AdBanner placement="statistics" />
             <StatisticsReport lottery={query.data} />
           </>
         ) : null}
-        <AdBanner placement="statistics" reachable />
+        <AdBanner placement="statistics" />
       </ReachabilityGate>
     </ScreenScroll>
   );
