@@ -52,7 +52,11 @@ const config: ExpoConfig = {
     ],
     [
       'react-native-google-mobile-ads',
-      { androidAppId: settings.adsAndroidAppId, skAdNetworkItems: [...SK_AD_NETWORK_ITEMS] },
+      {
+        androidAppId: settings.adsAndroidAppId,
+        iosAppId: settings.adsIosAppId,
+        skAdNetworkItems: [...SK_AD_NETWORK_ITEMS],
+      },
     ],
   ],
 };

@@ -53,3 +53,67 @@ export function libraryManifests(nodeModules: string): Map<string, string> {
   }
   return manifests;
 }
+
+type Manifest = Awaited<ReturnType<typeof AndroidConfig.Manifest.readAndroidManifestAsync>>;
+type Element = { $?: Record<string, string | undefined>; [child: string]: unknown };
+
+const COMPONENT_KINDS = ['activity', 'activity-alias', 'service', 'receiver', 'provider'] as const;
+
+/** An application component as a manifest declares it. */
+export interface ComponentFacts {
+  kind: (typeof COMPONENT_KINDS)[number];
+  name: string;
+  /** Reachable by other apps: `android:exported="true"`, or unset with an intent filter. */
+  exported: boolean;
+  launcher: boolean;
+}
+
+const children = (element: Element, tag: string) => (element[tag] ?? []) as Element[];
+
+// A library's manifest has an application element without a name, which the config tools skip.
+const applicationOf = (manifest: Manifest) =>
+  children(manifest.manifest as unknown as Element, 'application')[0];
+
+function hasLauncherFilter(component: Element): boolean {
+  return children(component, 'intent-filter').some(
+    (filter) =>
+      children(filter, 'action').some(
+        ({ $ }) => $?.['android:name'] === 'android.intent.action.MAIN',
+      ) &&
+      children(filter, 'category').some(
+        ({ $ }) => $?.['android:name'] === 'android.intent.category.LAUNCHER',
+      ),
+  );
+}
+
+/** Every component of the manifest's application, names resolved against its package. */
+export function readComponents(manifest: Manifest, appPackage?: string): ComponentFacts[] {
+  const application = applicationOf(manifest);
+  if (!application) return [];
+  const owner = manifest.manifest.$.package ?? appPackage;
+  const qualified = (name: string) => (name.startsWith('.') && owner ? owner + name : name);
+  return COMPONENT_KINDS.flatMap((kind) =>
+    children(application, kind).map((component) => {
+      const exported = component.$?.['android:exported'];
+      return {
+        kind,
+        name: qualified(component.$?.['android:name'] ?? '?'),
+        exported:
+          exported === undefined
+            ? children(component, 'intent-filter').length > 0
+            : exported === 'true',
+        launcher: hasLauncherFilter(component),
+      };
+    }),
+  );
+}
+
+/** The application element's attribute, absent when unset. */
+export function applicationAttribute(manifest: Manifest, name: string): string | undefined {
+  return applicationOf(manifest)?.$?.[name];
+}
+
+/** The component name that the generated MainActivity starts. */
+export function readMainComponentName(mainActivity: string): string | undefined {
+  return /getMainComponentName\(\)[^=]*=\s*"([^"]*)"/.exec(mainActivity)?.[1];
+}

@@ -1,22 +1,38 @@
 /**
  * Generates the Android project in a scratch copy of the app and checks what the release build
- * would ship: the application id, the advertising app id and the declared permissions.
+ * would ship: the application id, the advertising app id, the declared permissions, backups and
+ * cleartext traffic off, no exported component but the launcher, and the component name that the
+ * activity starts against the one the built bundle registers. Prints the manifest's facts.
  * Run: npx tsx scripts/check-android-prebuild.ts
  */
+import { AndroidConfig } from 'expo/config-plugins';
 import { spawnSync } from 'node:child_process';
-import { cpSync, mkdtempSync, readFileSync, rmSync, symlinkSync } from 'node:fs';
+import {
+  cpSync,
+  existsSync,
+  mkdtempSync,
+  readdirSync,
+  readFileSync,
+  rmSync,
+  symlinkSync,
+} from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 
 import appConfig from '../app.config';
 import { settings } from '../src/settings';
 import {
+  applicationAttribute,
+  type ComponentFacts,
   libraryManifests,
+  readComponents,
   readGradleIds,
+  readMainComponentName,
   readMetaData,
   readPermissions,
   type PermissionEntries,
 } from './android-manifest-facts';
+import { registeredNames } from './bundle-registered-names';
 
 const ROOT = join(__dirname, '..');
 const TEMPLATE = dirname(require.resolve('expo-template-bare-minimum/package.json'));
@@ -26,6 +42,8 @@ const ALLOWED_PERMISSIONS = [
   'android.permission.INTERNET',
 ];
 const ADS_APP_ID_KEY = 'com.google.android.gms.ads.APPLICATION_ID';
+// The share library's own file provider, through which the shared picture is handed out.
+const SHARE_PROVIDER = 'cl.json.RNShareFileProvider';
 const VARIANTS = ['main', 'debug', 'debugOptimized'];
 const EXPO_ENV = {
   EXPO_OFFLINE: '1',
@@ -34,12 +52,24 @@ const EXPO_ENV = {
   CI: '1',
 };
 
+/** One row of the printed table: what the release manifest says, and whether that is right. */
+interface Fact {
+  fact: string;
+  value: string;
+  ok: boolean;
+}
+
+const facts: Fact[] = [];
+function fact(name: string, value: string | undefined, ok: boolean): void {
+  facts.push({ fact: name, value: value ?? '(unset)', ok });
+}
+
 const mainManifest = (app: string) => join(app, 'src', 'main', 'AndroidManifest.xml');
 
 const short = (permissions: string[]) =>
   permissions.map((name) => name.replace(/^android\.permission\./, '')).join(', ') || 'none';
 
-function run(command: string, args: string[], cwd: string): string {
+function run(command: string, args: string[], cwd: string): { stdout: string; stderr: string } {
   const result = spawnSync(command, args, {
     cwd,
     env: { ...process.env, ...EXPO_ENV },
@@ -49,7 +79,7 @@ function run(command: string, args: string[], cwd: string): string {
   if (result.status !== 0) {
     throw new Error(`${command} ${args.join(' ')} failed:\n${result.stdout}${result.stderr}`);
   }
-  return result.stdout;
+  return { stdout: result.stdout, stderr: result.stderr };
 }
 
 // The template bundled with expo is labelled for the next SDK, so the installed one is packed and
@@ -57,7 +87,7 @@ function run(command: string, args: string[], cwd: string): string {
 function packTemplate(into: string): string {
   const args = ['pack', TEMPLATE, '--pack-destination', into, '--offline', '--ignore-scripts'];
   const tarball = run('npm', [...args, '--silent'], ROOT)
-    .trim()
+    .stdout.trim()
     .split('\n')
     .pop();
   if (!tarball) throw new Error('npm pack named no tarball');
@@ -69,39 +99,135 @@ function prebuildIn(scratch: string): string {
   symlinkSync(join(ROOT, 'node_modules'), join(scratch, 'node_modules'), 'dir');
   const template = packTemplate(scratch);
   const expo = join(ROOT, 'node_modules', '.bin', 'expo');
-  run(expo, ['prebuild', '--platform', 'android', '--no-install', '--template', template], scratch);
+  const { stdout, stderr } = run(
+    expo,
+    ['prebuild', '--platform', 'android', '--no-install', '--template', template],
+    scratch,
+  );
+  // The ad plugin warns of each identifier it is not given: that build would crash on start.
+  const warnings = `${stdout}\n${stderr}`
+    .split('\n')
+    .filter((line) => /No '\w+' was provided/.test(line));
+  fact('ad plugin warnings', [...new Set(warnings)].join(' ').trim() || 'none', !warnings.length);
   return join(scratch, 'android', 'app');
 }
 
-async function checkIds(app: string, problems: string[]): Promise<void> {
+async function checkIds(app: string): Promise<void> {
   const expected = appConfig.android?.package;
-  if (!expected) problems.push('app.config.ts sets no android.package');
   const ids = readGradleIds(readFileSync(join(app, 'build.gradle'), 'utf8'));
   for (const [key, value] of Object.entries(ids)) {
-    if (value !== expected) problems.push(`build.gradle ${key} is ${value}, expected ${expected}`);
+    fact(`build.gradle ${key}`, value, value !== undefined && value === expected);
   }
   const adsAppId = await readMetaData(mainManifest(app), ADS_APP_ID_KEY);
-  if (adsAppId !== settings.adsAndroidAppId) {
-    problems.push(`${ADS_APP_ID_KEY} is ${adsAppId}, expected ${settings.adsAndroidAppId}`);
-  }
+  fact(`meta-data ${ADS_APP_ID_KEY}`, adsAppId, adsAppId === settings.adsAndroidAppId);
 }
 
-async function checkPermissions(app: string, problems: string[]): Promise<PermissionEntries> {
+async function checkPermissions(app: string): Promise<PermissionEntries> {
   const entries = await readPermissions(mainManifest(app));
-  if (short(entries.declared) !== short(ALLOWED_PERMISSIONS)) {
-    problems.push(
-      `the manifest declares ${short(entries.declared)}; expected ${short(ALLOWED_PERMISSIONS)}`,
-    );
-  }
+  fact(
+    'permissions',
+    short(entries.declared),
+    short(entries.declared) === short(ALLOWED_PERMISSIONS),
+  );
   // Libraries' own declarations are merged in at build time unless the app removes them.
   for (const [library, path] of libraryManifests(join(ROOT, 'node_modules'))) {
     const merged = (await readPermissions(path)).declared.filter(
       (name) => !ALLOWED_PERMISSIONS.includes(name) && !entries.removed.includes(name),
     );
-    if (merged.length)
-      problems.push(`${library} would add ${short(merged)}; block it in app.config.ts`);
+    if (merged.length) fact(`permissions added by ${library}`, short(merged), false);
   }
   return entries;
+}
+
+// A network security config may allow cleartext per domain or for the whole app.
+function cleartextConfig(app: string, reference: string | undefined): string | undefined {
+  if (!reference) return undefined;
+  const file = join(app, 'src', 'main', 'res', 'xml', `${reference.replace(/^@xml\//, '')}.xml`);
+  if (!existsSync(file)) return `${reference} (missing)`;
+  return /cleartextTrafficPermitted\s*=\s*"true"/.test(readFileSync(file, 'utf8'))
+    ? `${reference} allows cleartext`
+    : `${reference} (no cleartext)`;
+}
+
+async function checkApplication(app: string): Promise<void> {
+  const manifest = await AndroidConfig.Manifest.readAndroidManifestAsync(mainManifest(app));
+  const allowBackup = applicationAttribute(manifest, 'android:allowBackup');
+  fact('application allowBackup', allowBackup, allowBackup === 'false');
+  const cleartext = applicationAttribute(manifest, 'android:usesCleartextTraffic');
+  fact('application usesCleartextTraffic', cleartext, cleartext === undefined);
+  const security = cleartextConfig(
+    app,
+    applicationAttribute(manifest, 'android:networkSecurityConfig'),
+  );
+  fact('application networkSecurityConfig', security, !security?.includes('allows cleartext'));
+
+  // The app's own components, and those the libraries' manifests merge in.
+  const components: ComponentFacts[] = readComponents(manifest, appConfig.android?.package);
+  for (const [, path] of libraryManifests(join(ROOT, 'node_modules'))) {
+    components.push(...readComponents(await AndroidConfig.Manifest.readAndroidManifestAsync(path)));
+  }
+  const exported = components.filter((component) => component.exported);
+  const launcher = exported.filter(
+    (component) => component.kind === 'activity' && component.launcher,
+  );
+  fact(
+    `exported components (of ${components.length})`,
+    exported.map(({ kind, name }) => `${kind} ${name}`).join(', ') || 'none',
+    exported.length === 1 && launcher.length === 1,
+  );
+  const shareProvider = components.find(({ name }) => name === SHARE_PROVIDER);
+  fact(
+    `provider ${SHARE_PROVIDER}`,
+    shareProvider && (shareProvider.exported ? 'exported' : 'not exported'),
+    shareProvider !== undefined && !shareProvider.exported,
+  );
+}
+
+function findFile(dir: string, name: string): string | undefined {
+  for (const entry of readdirSync(dir, { withFileTypes: true })) {
+    const path = join(dir, entry.name);
+    const found = entry.isDirectory()
+      ? findFile(path, name)
+      : entry.name === name
+        ? path
+        : undefined;
+    if (found) return found;
+  }
+  return undefined;
+}
+
+// The bundle's JavaScript, before Hermes compiles it, has the registration to run.
+function checkRegisteredName(app: string, scratch: string): void {
+  const activity = findFile(join(app, 'src', 'main', 'java'), 'MainActivity.kt');
+  const started = activity && readMainComponentName(readFileSync(activity, 'utf8'));
+  const out = join(scratch, 'bundle');
+  run(
+    join(ROOT, 'node_modules', '.bin', 'expo'),
+    ['export', '--platform', 'android', '--no-bytecode', '--output-dir', out],
+    ROOT,
+  );
+  const scripts = join(out, '_expo', 'static', 'js', 'android');
+  const names = readdirSync(scripts)
+    .filter((file) => file.endsWith('.js'))
+    .flatMap((file) => registeredNames(readFileSync(join(scripts, file), 'utf8')));
+  fact('MainActivity component name', started, started !== undefined);
+  fact(
+    'bundle registers',
+    names.join(', ') || 'nothing',
+    names.length === 1 && names[0] === started,
+  );
+}
+
+function table(rows: Fact[]): string {
+  const header = { fact: 'fact', value: 'value', ok: 'check' };
+  const cells = [header, ...rows.map((row) => ({ ...row, ok: row.ok ? 'ok' : 'FAILED' }))];
+  const width = (key: 'fact' | 'value') => Math.max(...cells.map((row) => row[key].length));
+  return cells
+    .map(
+      (row) =>
+        `| ${row.fact.padEnd(width('fact'))} | ${row.value.padEnd(width('value'))} | ${row.ok} |`,
+    )
+    .join('\n');
 }
 
 // What the template itself declares, per source set, and what the app's debug builds add.
@@ -120,21 +246,20 @@ async function main(): Promise<void> {
   const scratch = mkdtempSync(join(tmpdir(), 'trevalia-prebuild-'));
   try {
     const app = prebuildIn(scratch);
-    const problems: string[] = [];
-    await checkIds(app, problems);
-    const { declared, removed } = await checkPermissions(app, problems);
-    if (problems.length) {
-      console.error(
-        `android prebuild check FAILED:\n${problems.map((p) => `  - ${p}`).join('\n')}`,
-      );
+    await checkIds(app);
+    const { removed } = await checkPermissions(app);
+    await checkApplication(app);
+    checkRegisteredName(app, scratch);
+    console.log(table(facts));
+    const failed = facts.filter(({ ok }) => !ok);
+    if (failed.length) {
+      console.error(`android prebuild check FAILED: ${failed.map(({ fact }) => fact).join('; ')}`);
       process.exitCode = 1;
       return;
     }
     const seconds = ((Date.now() - started) / 1000).toFixed(1);
     console.log(
-      `android prebuild OK in ${seconds} s: ${appConfig.android?.package}, ads app id ` +
-        `${settings.adsAndroidAppId}, permissions ${short(declared)} (${removed.length} removed; ` +
-        `${await permissionNotes(app)})`,
+      `android prebuild OK in ${seconds} s (${removed.length} permissions removed; ${await permissionNotes(app)})`,
     );
   } finally {
     rmSync(scratch, { recursive: true, force: true });

@@ -32,7 +32,8 @@ const DEFAULT_DONATION_PAGE =
 const DEFAULT_WALLET = '0x5aAeb6053F3E94C9b9A09f33669435E7Ef1BeAed';
 
 // The advertising SDK's published test identifiers.
-const TEST_APP_ID = 'ca-app-pub-3940256099942544~3347511713';
+const TEST_ANDROID_APP_ID = 'ca-app-pub-3940256099942544~3347511713';
+const TEST_IOS_APP_ID = 'ca-app-pub-3940256099942544~1458002511';
 const TEST_BANNER = 'ca-app-pub-3940256099942544/9214589741';
 const TEST_INTERSTITIAL = 'ca-app-pub-3940256099942544/1033173712';
 
@@ -51,8 +52,8 @@ export const settings = {
   ),
   donationPageUrl: webAddressOr(process.env.EXPO_PUBLIC_DONATION_PAGE_URL, DEFAULT_DONATION_PAGE),
   donationWallet: walletOr(process.env.EXPO_PUBLIC_DONATION_WALLET, DEFAULT_WALLET),
-  registeredName: process.env.EXPO_PUBLIC_REGISTERED_NAME || 'main',
-  adsAndroidAppId: process.env.EXPO_PUBLIC_ADS_ANDROID_APP_ID || TEST_APP_ID,
+  adsAndroidAppId: process.env.EXPO_PUBLIC_ADS_ANDROID_APP_ID || TEST_ANDROID_APP_ID,
+  adsIosAppId: process.env.EXPO_PUBLIC_ADS_IOS_APP_ID || TEST_IOS_APP_ID,
   launchInterstitialUnit: process.env.EXPO_PUBLIC_LAUNCH_INTERSTITIAL_UNIT || TEST_INTERSTITIAL,
   generatorInterstitialUnit:
     process.env.EXPO_PUBLIC_GENERATOR_INTERSTITIAL_UNIT || TEST_INTERSTITIAL,

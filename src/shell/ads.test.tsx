@@ -4,7 +4,6 @@ import { AppRegistry } from 'react-native';
 
 import { mobileAdsService, resetAdsFake } from '../../jest/fakes/google-mobile-ads';
 import App from '../App';
-import { settings } from '../settings';
 import { startAds } from './ads';
 
 const flush = () => new Promise((resolve) => setImmediate(resolve));
@@ -74,6 +73,6 @@ describe('start-up', () => {
     require('../../index');
     expect(mobileAdsService.setRequestConfiguration).toHaveBeenCalled();
     const [name, provider] = register.mock.calls.at(-1) ?? [];
-    expect([name, provider?.()]).toEqual([settings.registeredName, App]);
+    expect([name, provider?.()]).toEqual(['main', App]);
   });
 });
