@@ -10,15 +10,17 @@ import {
 
 export interface AdBannerProps {
   placement: BannerPlacement;
+  /** The gap of a page that already spaces its children; the box's margin makes up the rest. */
+  pageGap?: number;
 }
 
 /**
  * An anchored adaptive banner in its own box. The screen places it only where it may show: while
  * the internet is known reachable and the screen's own condition holds.
  */
-export function AdBanner({ placement }: AdBannerProps) {
+export function AdBanner({ placement, pageGap = 0 }: AdBannerProps) {
   return (
-    <View testID="ad-banner" style={styles.box}>
+    <View testID="ad-banner" style={[styles.box, { marginVertical: BANNER_SPACING - pageGap }]}>
       <BannerAd
         unitId={bannerUnits[placement]}
         size={BannerAdSize.ANCHORED_ADAPTIVE_BANNER}
@@ -29,5 +31,5 @@ export function AdBanner({ placement }: AdBannerProps) {
 }
 
 const styles = StyleSheet.create({
-  box: { marginVertical: BANNER_SPACING, alignItems: 'center' },
+  box: { alignItems: 'center' },
 });

@@ -2,7 +2,7 @@ import NetInfo from '@react-native-community/netinfo';
 import type { QueryClient } from '@tanstack/react-query';
 import { act, screen, waitFor } from '@testing-library/react-native';
 import { useSyncExternalStore } from 'react';
-import { AppState, type AppStateStatus } from 'react-native';
+import { AppState, type AppStateStatus, ScrollView, StyleSheet } from 'react-native';
 
 import { watchAppFocus } from '../../data/app-focus';
 import { QUINA_6400, serveContests } from '../../data/results/test-support/contest-fixtures';
@@ -108,6 +108,21 @@ describe('Dashboard', () => {
       'SUPER SETE',
       'banner',
     ]);
+  });
+
+  it('stands each banner 10 units from the cards above and below it, and cards 15 apart', async () => {
+    reachability(true);
+    serveContests(latest);
+    renderApp(<Dashboard />, { client });
+    await waitFor(() => expect(cardNames()).toEqual(DISPLAY_NAMES));
+    const { gap } = StyleSheet.flatten(
+      screen.UNSAFE_getByType(ScrollView).props.contentContainerStyle,
+    );
+    expect(gap).toBe(15);
+    for (const banner of screen.getAllByTestId('ad-banner')) {
+      const { marginVertical } = StyleSheet.flatten(banner.props.style);
+      expect(gap + marginVertical).toBe(10);
+    }
   });
 
   it('shows an accumulated contest with the next estimate and no winners', async () => {

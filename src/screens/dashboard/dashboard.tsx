@@ -11,6 +11,9 @@ import { CardPosition } from './card-position';
 /** A banner follows every second card, the last one included. */
 const CARDS_PER_BANNER = 2;
 
+/** Space between the cards; a banner between two of them keeps its own spacing. */
+const PAGE_GAP = 15;
+
 /** The latest result of the ten lotteries, each card shown as soon as its answer arrives. */
 export function Dashboard() {
   const queries = useLatestResultQueries();
@@ -32,7 +35,9 @@ export function Dashboard() {
         {DASHBOARD_SERVICES.map((serviceName, index) => (
           <Fragment key={serviceName}>
             <CardPosition serviceName={serviceName} record={queries[index]?.data} />
-            {(index + 1) % CARDS_PER_BANNER === 0 ? <AdBanner placement="dashboard" /> : null}
+            {(index + 1) % CARDS_PER_BANNER === 0 ? (
+              <AdBanner placement="dashboard" pageGap={PAGE_GAP} />
+            ) : null}
           </Fragment>
         ))}
       </ReachabilityGate>
@@ -41,5 +46,5 @@ export function Dashboard() {
 }
 
 const styles = StyleSheet.create({
-  page: { padding: 15, gap: 15 },
+  page: { padding: 15, gap: PAGE_GAP },
 });
