@@ -5,6 +5,7 @@ import path from 'node:path';
 import { parseArgs } from 'node:util';
 
 import { clockOfFlag } from '../server/clock';
+import { parsePort, runCommand, startFailureMessage } from '../server/command-line';
 import { startReplica } from '../server/replica';
 
 const root = path.join(__dirname, '..');
@@ -28,7 +29,7 @@ function buildIsStale(): boolean {
   return sources > fs.statSync(built).mtimeMs;
 }
 
-async function main() {
+async function main(): Promise<void> {
   const { values } = parseArgs({
     options: {
       live: { type: 'boolean', default: false },
@@ -37,21 +38,22 @@ async function main() {
     },
   });
   const now = clockOfFlag(values.now);
+  const port = parsePort(values.port);
+  // Listening first: a taken port is told at once, not after a build.
+  const replica = await startReplica({ port, webRoot, live: values.live, now }).catch(
+    (error: unknown) => {
+      throw new Error(startFailureMessage(error, port, 'npm start'));
+    },
+  );
   if (buildIsStale()) {
     console.log('Building the web app...');
     const build = spawnSync('npm', ['run', 'build:web'], { cwd: root, stdio: 'inherit' });
-    if (build.status !== 0) process.exit(build.status ?? 1);
+    if (build.status !== 0) {
+      await replica.close();
+      throw new Error('The web build failed.');
+    }
   }
-  const replica = await startReplica({
-    port: Number(values.port),
-    webRoot,
-    live: values.live,
-    now,
-  });
   console.log(`Trevalia is running at ${replica.origin}${values.live ? ' (live results)' : ''}`);
 }
 
-main().catch((error: unknown) => {
-  console.error(error);
-  process.exit(1);
-});
+runCommand(main);

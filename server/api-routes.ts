@@ -26,6 +26,7 @@ export function apiRoute(pathname: string): ApiRoute | undefined {
 }
 
 export const NOT_FOUND_MESSAGE = 'Concurso não encontrado';
+export const UNKNOWN_ROUTE_MESSAGE = 'Recurso não encontrado';
 export const INVALID_CONTEST_MESSAGE = 'Número de concurso inválido';
 export const UNKNOWN_MODALITY_MESSAGE = 'Modalidade não encontrada';
 

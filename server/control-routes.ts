@@ -2,26 +2,10 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import { parseFault, type Fault, type FaultBoard } from './faults';
 import { jsonReply, sendReply, TEXT_TYPE, type Reply } from './http-reply';
+import type { RequestCounts } from './request-counts';
 
 export const CONTROL_PREFIX = '/__replica/';
 const MAX_BODY_BYTES = 16 * 1024;
-
-/** Requests seen per path and query, so that tests can tell how often a history was fetched. */
-export class RequestCounts {
-  private readonly counts = new Map<string, number>();
-
-  add(target: string): void {
-    this.counts.set(target, (this.counts.get(target) ?? 0) + 1);
-  }
-
-  reset(): void {
-    this.counts.clear();
-  }
-
-  toJSON(): Record<string, number> {
-    return Object.fromEntries(this.counts);
-  }
-}
 
 export interface ControlState {
   faults: FaultBoard;
@@ -31,6 +15,10 @@ export interface ControlState {
 function isLoopback(address: string | undefined): boolean {
   return !!address && (address === '::1' || /^(::ffff:)?127\./.test(address));
 }
+
+// A page on another site whose name comes to resolve to 127.0.0.1 (DNS rebinding) reaches the
+// replica from a loopback client, but the browser still sends that site's name as the host.
+const LOOPBACK_HOST = /^(localhost|127(\.(25[0-5]|2[0-4]\d|1?\d?\d)){3}|\[::1\])(:\d{1,5})?$/i;
 
 const noContent: Reply = { status: 204, body: '' };
 const refusal = (status: number, message: string): Reply => jsonReply(status, { error: message });
@@ -93,14 +81,14 @@ async function controlReply(
   }
 }
 
-/** The replica's own endpoints; they answer loopback clients only. */
+/** The replica's own endpoints; they answer loopback clients that name a loopback host only. */
 export async function handleControl(
   req: IncomingMessage,
   res: ServerResponse,
   pathname: string,
   state: ControlState,
 ): Promise<void> {
-  if (!isLoopback(req.socket.remoteAddress)) {
+  if (!isLoopback(req.socket.remoteAddress) || !LOOPBACK_HOST.test(req.headers.host ?? '')) {
     sendReply(res, { status: 404, type: TEXT_TYPE, body: 'Not Found' });
     return;
   }

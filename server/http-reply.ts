@@ -1,5 +1,7 @@
 import type { ServerResponse } from 'node:http';
 
+import { CONTENT_SECURITY_POLICY } from './content-security-policy';
+
 /** A whole answer, built before it is sent so that faults can reshape it. */
 export interface Reply {
   status: number;
@@ -27,6 +29,8 @@ export function sendReply(res: ServerResponse, { status, type, body }: Reply): v
   res.statusCode = status;
   if (type) res.setHeader('content-type', type);
   res.setHeader('x-content-type-options', 'nosniff');
+  // Whatever the body, the browser never runs it with more than the web build may.
+  res.setHeader('content-security-policy', CONTENT_SECURITY_POLICY);
   if (status !== 204) res.setHeader('content-length', bytes.length);
   res.end(status === 204 ? undefined : bytes);
 }

@@ -1,11 +1,16 @@
-import { UPSTREAM_FAILED_MESSAGE, upstreamOrigin } from './live-proxy';
-import { startReplica } from './replica';
+import http from 'node:http';
+import type { AddressInfo } from 'node:net';
+
+import { CONTENT_SECURITY_POLICY } from './content-security-policy';
+import { forwardedUrl, UPSTREAM_FAILED_MESSAGE, upstreamOrigin } from './live-proxy';
+import { startReplica, type Replica } from './replica';
 import { TEST_NOW } from './test-now';
-import { getJson, setupReplica } from './test-utils';
+import { getJson, rawRequest, setupReplica } from './test-utils';
+import { XLSX_TYPE } from './xlsx/xlsx-writer';
 
 // The upstream's clock is a month behind, so its answers are told apart from local ones.
 const upstream = setupReplica({ now: () => new Date(TEST_NOW.getTime() - 30 * 86_400_000) });
-let proxy: Awaited<ReturnType<typeof startReplica>>;
+let proxy: Replica;
 beforeAll(async () => {
   proxy = await startReplica({
     quiet: true,
@@ -78,5 +83,128 @@ describe('upstream origins', () => {
 
   it('refuses an upstream that is not http(s)', () => {
     expect(() => upstreamOrigin('file:///etc/passwd')).toThrow();
+  });
+});
+
+describe('a hostile upstream', () => {
+  const PAGE = '<!DOCTYPE html><script>alert(document.cookie)</script>';
+  const WORKBOOK = Buffer.from('PK\u0003\u0004 workbook bytes');
+  const seen: string[] = [];
+  const elsewhereSeen: string[] = [];
+  const elsewhere = http.createServer((req, res) => {
+    elsewhereSeen.push(req.url ?? '');
+    res.end('{}');
+  });
+  const hostile = http.createServer((req, res) => {
+    seen.push(req.url ?? '');
+    const json = (status: number, headers: http.OutgoingHttpHeaders = {}) =>
+      res.writeHead(status, { 'content-type': 'application/json', ...headers }).end('{"numero":1}');
+    switch (req.url) {
+      case '/portaldeloterias/api/quina/':
+        return json(200, { 'set-cookie': 'session=1', 'content-security-policy': 'script-src *' });
+      case '/portaldeloterias/api/megasena/':
+        return json(302, { location: `${originOf(elsewhere)}/portaldeloterias/api/megasena/` });
+      case '/portaldeloterias/api/lotofacil/':
+        return res.writeHead(200, { 'content-type': 'text/html; charset=utf-8' }).end(PAGE);
+      case '/portaldeloterias/api/timemania/':
+        return res.end('{"numero":1}');
+      case '/portaldeloterias/api/resultados/download?modalidade=Quina':
+        return res.writeHead(200, { 'content-type': XLSX_TYPE }).end(WORKBOOK);
+      default:
+        return json(404);
+    }
+  });
+  const originOf = (server: http.Server) =>
+    `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+  let front: Replica;
+  beforeAll(async () => {
+    await Promise.all(
+      [hostile, elsewhere].map(
+        (server) => new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve)),
+      ),
+    );
+    front = await startReplica({ quiet: true, webRoot: null, live: originOf(hostile) });
+  });
+  afterAll(async () => {
+    await front.close();
+    hostile.close();
+    elsewhere.close();
+  });
+  beforeEach(() => {
+    seen.length = 0;
+    elsewhereSeen.length = 0;
+  });
+
+  it.each([
+    ['backslash parents', '/portaldeloterias/api/quina/..\\..\\..\\anything'],
+    ['encoded parents before backslashes', '/portaldeloterias/api/quina/%2e%2e\\%2E%2e\\anything'],
+    ['an encoded backslash', '/portaldeloterias/api/quina/..%5c..%5c..%5canything'],
+    ['an encoded slash', '/portaldeloterias/api/quina/..%2f..%2fanything'],
+    ['a host in the path', '/portaldeloterias/api/quina/\\\\elsewhere.example\\x'],
+  ])('refuses %s without asking the upstream', async (_, target) => {
+    const { status, body, headers } = await rawRequest(front.origin, target);
+    expect({ status, json: JSON.parse(body.toString()) }).toEqual({
+      status: 404,
+      json: { message: 'Recurso não encontrado' },
+    });
+    expect(headers['content-security-policy']).toBe(CONTENT_SECURITY_POLICY);
+    expect(seen).toEqual([]);
+  });
+
+  it('passes JSON on with the replica headers, none of the upstream', async () => {
+    const { status, headers, body } = await rawRequest(
+      front.origin,
+      '/portaldeloterias/api/quina/',
+    );
+    expect({ status, body: body.toString() }).toEqual({ status: 200, body: '{"numero":1}' });
+    expect(headers['content-security-policy']).toBe(CONTENT_SECURITY_POLICY);
+    expect(headers['set-cookie']).toBeUndefined();
+    expect(seen).toEqual(['/portaldeloterias/api/quina/']);
+  });
+
+  it('passes a workbook on byte for byte', async () => {
+    const { status, headers, body } = await rawRequest(
+      front.origin,
+      '/portaldeloterias/api/resultados/download?modalidade=Quina',
+    );
+    expect({ status, type: headers['content-type'] }).toEqual({ status: 200, type: XLSX_TYPE });
+    expect(body).toEqual(WORKBOOK);
+  });
+
+  it.each([
+    ['a redirect to another host', '/portaldeloterias/api/megasena/'],
+    ['an HTML page', '/portaldeloterias/api/lotofacil/'],
+    ['a body without a type', '/portaldeloterias/api/timemania/'],
+  ])('answers %s with its own 502', async (_, target) => {
+    const { status, headers, body } = await rawRequest(front.origin, target);
+    expect({ status, type: headers['content-type'], json: JSON.parse(body.toString()) }).toEqual({
+      status: 502,
+      type: 'application/json; charset=utf-8',
+      json: { message: UPSTREAM_FAILED_MESSAGE },
+    });
+    expect(seen).toEqual([target]);
+    expect(elsewhereSeen).toEqual([]);
+  });
+});
+
+describe('forwardedUrl', () => {
+  const UPSTREAM = 'https://service.example';
+  it.each([
+    ['/portaldeloterias/api/megasena/', `${UPSTREAM}/portaldeloterias/api/megasena/`],
+    ['/portaldeloterias/api/megasena/2850', `${UPSTREAM}/portaldeloterias/api/megasena/2850`],
+    [
+      '/portaldeloterias/api/resultados/download?modalidade=+Milion%C3%A1ria',
+      `${UPSTREAM}/portaldeloterias/api/resultados/download?modalidade=+Milion%C3%A1ria`,
+    ],
+    ['/portaldeloterias/api/quina/../megasena/', `${UPSTREAM}/portaldeloterias/api/megasena/`],
+    ['/portaldeloterias/api/quina/..\\..\\..\\anything', undefined],
+    ['/portaldeloterias/api/quina/.%2E/.%2e/.%2e/anything', undefined],
+    ['/portaldeloterias/api/quina/a%20b', undefined],
+    ['/portaldeloterias/api/../../anything', undefined],
+    ['/portaldeloterias/apix', undefined],
+    ['@elsewhere.example/portaldeloterias/api/quina/', undefined],
+    [':8443/portaldeloterias/api/quina/', undefined],
+  ])('forwards %s as %p', (pathAndQuery, href) => {
+    expect(forwardedUrl(UPSTREAM, pathAndQuery)?.href).toBe(href);
   });
 });

@@ -1,10 +1,18 @@
+import { API_PREFIX, UNKNOWN_ROUTE_MESSAGE } from './api-routes';
 import { messageReply, type Reply } from './http-reply';
+import { XLSX_TYPE } from './xlsx/xlsx-writer';
 
 /** The operator's results service, which `--live` forwards to. */
 const OPERATOR_ORIGIN = 'https://servicebus2.caixa.gov.br';
 
 const UPSTREAM_TIMEOUT_MS = 30_000;
 export const UPSTREAM_FAILED_MESSAGE = 'Serviço de resultados indisponível';
+
+// The service's own routes after resolution: plain segments under the API, nothing encoded that
+// a server might decode into a separator ("%2f", "%5c") or a parent (".." goes in resolution).
+const FORWARDED_PATH = new RegExp(`^${API_PREFIX}[\\w-]*(/[\\w-]*)*$`);
+// Only what the app reads; an HTML page or a redirect never reaches the app's origin.
+const FORWARDED_TYPES = new Set(['application/json', XLSX_TYPE]);
 
 /** The origin to forward to: the operator's for `true`, the given http(s) origin, or none. */
 export function upstreamOrigin(live: boolean | string | undefined): string | undefined {
@@ -16,18 +24,39 @@ export function upstreamOrigin(live: boolean | string | undefined): string | und
   return url.origin;
 }
 
+/**
+ * The address the upstream would read, resolved as a URL parser does (backslashes are slashes,
+ * dot segments fold), or undefined when that is not one of the service's routes on the upstream.
+ */
+export function forwardedUrl(upstream: string, pathAndQuery: string): URL | undefined {
+  let url: URL;
+  try {
+    url = new URL(upstream + pathAndQuery);
+  } catch {
+    return undefined;
+  }
+  return url.origin === upstream && FORWARDED_PATH.test(url.pathname) ? url : undefined;
+}
+
+const mediaType = (type: string | null) => type?.split(';')[0]?.trim().toLowerCase() ?? '';
+
 /** Only the path and query travel; the origin is fixed, so no request can steer it elsewhere. */
 export async function forward(upstream: string, pathAndQuery: string): Promise<Reply> {
+  const url = forwardedUrl(upstream, pathAndQuery);
+  if (!url) return messageReply(404, UNKNOWN_ROUTE_MESSAGE);
   try {
-    const response = await fetch(upstream + pathAndQuery, {
+    const response = await fetch(url, {
       headers: { accept: 'application/json, application/octet-stream, */*' },
+      redirect: 'manual',
       signal: AbortSignal.timeout(UPSTREAM_TIMEOUT_MS),
     });
-    return {
-      status: response.status,
-      type: response.headers.get('content-type') ?? undefined,
-      body: new Uint8Array(await response.arrayBuffer()),
-    };
+    const type = response.headers.get('content-type');
+    const body = new Uint8Array(await response.arrayBuffer());
+    const passes = response.status < 300 || response.status >= 400;
+    if (!passes || !FORWARDED_TYPES.has(mediaType(type))) {
+      return messageReply(502, UPSTREAM_FAILED_MESSAGE);
+    }
+    return { status: response.status, type: type ?? undefined, body };
   } catch {
     return messageReply(502, UPSTREAM_FAILED_MESSAGE);
   }

@@ -4,6 +4,7 @@ import path from 'node:path';
 import { parseArgs } from 'node:util';
 
 import { clockOfFlag } from './clock';
+import { parsePort, runCommand, startFailureMessage } from './command-line';
 import { DEFAULT_WEB_ROOT, startReplica } from './replica';
 
 async function main(): Promise<void> {
@@ -18,9 +19,7 @@ async function main(): Promise<void> {
       now: { type: 'string' },
     },
   });
-  const port = Number(values.port);
-  if (!Number.isInteger(port) || port < 0 || port > 65_535)
-    throw new Error(`invalid port: ${values.port}`);
+  const port = parsePort(values.port);
   const replica = await startReplica({
     port,
     host: values.host,
@@ -28,11 +27,10 @@ async function main(): Promise<void> {
     live: values.upstream ?? values.live,
     quiet: values.quiet,
     now: clockOfFlag(values.now),
+  }).catch((error: unknown) => {
+    throw new Error(startFailureMessage(error, port, 'npm run replica'));
   });
   console.log(`Replica listening on ${replica.origin}`);
 }
 
-main().catch((error: unknown) => {
-  console.error(error instanceof Error ? error.message : error);
-  process.exit(1);
-});
+runCommand(main);

@@ -3,10 +3,10 @@ import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 
 import { realClock, type Clock } from './clock';
-import { RequestCounts } from './control-routes';
 import { FaultBoard } from './faults';
 import { messageReply, sendReply } from './http-reply';
 import { upstreamOrigin } from './live-proxy';
+import { RequestCounts } from './request-counts';
 import { handle, type Context } from './request-handler';
 
 export interface ReplicaOptions {

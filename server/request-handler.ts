@@ -1,6 +1,12 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
-import { apiRoute, contestReply, downloadReply, type ApiRoute } from './api-routes';
+import {
+  apiRoute,
+  contestReply,
+  downloadReply,
+  UNKNOWN_ROUTE_MESSAGE,
+  type ApiRoute,
+} from './api-routes';
 import type { Clock } from './clock';
 import { CONTROL_PREFIX, handleControl, type ControlState } from './control-routes';
 import { damage } from './damaged-reply';
@@ -15,6 +21,7 @@ import {
 import { jsonReply, messageReply, sendReply, TEXT_TYPE, type Reply } from './http-reply';
 import { forward } from './live-proxy';
 import { queryPairs, type QueryPair } from './raw-query';
+import { WEB_BUILD_ROUTE } from './request-counts';
 import { serveStatic } from './static-files';
 
 export const CONNECTIVITY_PATH = '/generate_204';
@@ -99,10 +106,11 @@ export async function handle(
   const queryStart = url.indexOf('?');
   const pathname = queryStart < 0 ? url : url.slice(0, queryStart);
   if (pathname.startsWith(CONTROL_PREFIX)) return handleControl(req, res, pathname, context);
-  context.counts.add(url);
   if (pathname !== CONNECTIVITY_PATH && !pathname.startsWith(SERVICE_SPACE)) {
+    context.counts.add(WEB_BUILD_ROUTE);
     return serveStatic(req, res, pathname, context.webRoot);
   }
+  context.counts.add(url);
   if (req.method !== 'GET' && req.method !== 'HEAD') {
     res.setHeader('allow', 'GET, HEAD');
     return sendReply(res, messageReply(405, 'Método não permitido'));
@@ -113,7 +121,7 @@ export async function handle(
     return answerWithFaults(req, res, context, query, 'generate_204', connectivityReply);
   }
   const route = apiRoute(pathname);
-  if (!route) return sendReply(res, messageReply(404, 'Recurso não encontrado'));
+  if (!route) return sendReply(res, messageReply(404, UNKNOWN_ROUTE_MESSAGE));
   return answerWithFaults(req, res, context, query, route.target, (mode) =>
     serviceReply(context, route, pathname, query, mode),
   );

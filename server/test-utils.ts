@@ -33,6 +33,7 @@ export function rawRequest(
   path: string,
   method = 'GET',
   headers: http.OutgoingHttpHeaders = {},
+  body?: string,
 ): Promise<RawResponse> {
   const { hostname, port } = new URL(origin);
   return new Promise((resolve, reject) => {
@@ -44,7 +45,7 @@ export function rawRequest(
       );
     });
     req.on('error', reject);
-    req.end();
+    req.end(body);
   });
 }
 
