@@ -28,8 +28,10 @@ const injectInlineScript = () =>
 it('serves the page and the bundle compressed, the bundle for good and the page revalidated', async () => {
   const responses: Response[] = [];
   session.page.on('response', (response) => responses.push(response));
+  const font = session.page.waitForResponse((response) => response.url().endsWith('.ttf'));
   await session.page.goto(session.replica.origin);
   await session.page.getByText('Trevalia').first().waitFor();
+  await font;
   const headersOf = async (pattern: RegExp) => {
     const response = responses.find((candidate) => pattern.test(new URL(candidate.url()).pathname));
     const headers = await response!.allHeaders();
@@ -40,7 +42,7 @@ it('serves the page and the bundle compressed, the bundle for good and the page 
     encoding: 'br',
     cache: IMMUTABLE,
   });
-  expect(await headersOf(/MaterialCommunityIcons\.[0-9a-f]{32}\.ttf$/)).toEqual({
+  expect(await headersOf(/\.[0-9a-f]{32}\.ttf$/)).toEqual({
     encoding: 'br',
     cache: IMMUTABLE,
   });
