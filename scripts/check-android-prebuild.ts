@@ -33,6 +33,7 @@ import {
   type PermissionEntries,
 } from './android-manifest-facts';
 import { registeredNames } from './bundle-registered-names';
+import { EXPO_ENV } from './expo-env';
 
 const ROOT = join(__dirname, '..');
 const TEMPLATE = dirname(require.resolve('expo-template-bare-minimum/package.json'));
@@ -45,12 +46,6 @@ const ADS_APP_ID_KEY = 'com.google.android.gms.ads.APPLICATION_ID';
 // The share library's own file provider, through which the shared picture is handed out.
 const SHARE_PROVIDER = 'cl.json.RNShareFileProvider';
 const VARIANTS = ['main', 'debug', 'debugOptimized'];
-const EXPO_ENV = {
-  EXPO_OFFLINE: '1',
-  EXPO_NO_TELEMETRY: '1',
-  EXPO_NO_NEW_ARCH_COMPAT_CHECK: '1',
-  CI: '1',
-};
 
 /** One row of the printed table: what the release manifest says, and whether that is right. */
 interface Fact {
@@ -72,7 +67,7 @@ const short = (permissions: string[]) =>
 function run(command: string, args: string[], cwd: string): { stdout: string; stderr: string } {
   const result = spawnSync(command, args, {
     cwd,
-    env: { ...process.env, ...EXPO_ENV },
+    env: { ...process.env, ...EXPO_ENV, CI: '1' },
     encoding: 'utf8',
     timeout: 120_000,
   });
