@@ -161,6 +161,22 @@ describe('precompressed copies', () => {
     });
   });
 
+  it('leaves a copy older than its file, which an edit after the export would make stale', async () => {
+    const later = new Date(Date.now() + 60_000);
+    fs.utimesSync(path.join(webRoot, 'style.css'), later, later);
+    try {
+      const { headers, body } = await request('/style.css', 'GET', { 'accept-encoding': 'gzip' });
+      expect({ coding: headers['content-encoding'], body: body.toString() }).toEqual({
+        coding: undefined,
+        body: 'style.css',
+      });
+    } finally {
+      const now = new Date();
+      fs.utimesSync(path.join(webRoot, 'style.css'), now, now);
+      fs.utimesSync(path.join(webRoot, 'style.css.gz'), now, now);
+    }
+  });
+
   it('never takes a copy that links out of the folder', async () => {
     const { headers, body } = await request('/data.json', 'GET', { 'accept-encoding': CHROMIUM });
     expect(headers['content-encoding']).toBeUndefined();

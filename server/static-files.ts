@@ -51,7 +51,7 @@ async function buildFile(root: string, relative: string): Promise<WebFile | unde
   );
 }
 
-/** The precompressed copy that the request takes, if the build holds one. */
+/** The precompressed copy that the request takes, if the build holds one made after the file. */
 async function precompressedCopy(
   req: IncomingMessage,
   root: string,
@@ -59,7 +59,7 @@ async function precompressedCopy(
 ): Promise<{ form: Precompressed; copy: WebFile } | undefined> {
   for (const form of acceptedPrecompressed(req.headers)) {
     const copy = await fileInside(root, file.real + form.suffix);
-    if (copy) return { form, copy };
+    if (copy && copy.stat.mtimeMs >= file.stat.mtimeMs) return { form, copy };
   }
   return undefined;
 }

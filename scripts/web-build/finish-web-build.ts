@@ -1,6 +1,6 @@
 // `tsx scripts/web-build/finish-web-build.ts <folder>`, after `expo export --platform web`: puts
-// the page policy into index.html, then writes the precompressed copies. Any later change to the
-// exported files would leave their copies stale, so this runs last.
+// the page policy into index.html, then writes the precompressed copies. It runs last: the replica
+// passes over a copy older than its file, so a later edit would go out uncompressed.
 import fs from 'node:fs';
 import path from 'node:path';
 
