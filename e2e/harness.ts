@@ -51,20 +51,38 @@ export interface AppSession {
   close(): Promise<void>;
 }
 
-export interface OpenOptions {
-  colorScheme?: 'light' | 'dark';
-  permissions?: string[];
+export interface OpenOptions extends Omit<PageOptions, 'viewport'> {
   /** The instant at which the page and the replica stand. */
   now?: Date;
 }
 
+export interface PageOptions {
+  colorScheme?: 'light' | 'dark';
+  permissions?: string[];
+  viewport?: { width: number; height: number };
+}
+
+export interface AppPage {
+  context: BrowserContext;
+  page: Page;
+  /** Page errors, unhandled rejections and console errors seen so far. */
+  problems: string[];
+}
+
+export interface AppBrowser {
+  replica: Replica;
+  browser: Browser;
+  /** A fresh context and page; pages of one browser share nothing but the replica. */
+  newPage(options?: PageOptions): Promise<AppPage>;
+  close(): Promise<void>;
+}
+
 /**
- * A replica of its own serving the web build, and a fresh browser page on it. The page and the
- * replica share one fixed instant, and the page lives in São Paulo's time zone, so that nothing
- * depends on the machine's clock or zone.
+ * A replica of its own serving the web build, and one browser for the pages on it. The pages and
+ * the replica share one fixed instant, and the pages live in São Paulo's time zone, so that
+ * nothing depends on the machine's clock or zone.
  */
-export async function openApp(options: OpenOptions = {}): Promise<AppSession> {
-  const now = options.now ?? TEST_NOW;
+export async function openBrowser(now: Date = TEST_NOW): Promise<AppBrowser> {
   const replica = await startReplica({ webRoot: WEB_ROOT, quiet: true, now: () => now });
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
@@ -77,30 +95,36 @@ export async function openApp(options: OpenOptions = {}): Promise<AppSession> {
       '--disable-sync',
     ],
   });
-  const context = await browser.newContext({
-    colorScheme: options.colorScheme ?? 'light',
-    viewport: { width: 412, height: 915 },
-    permissions: options.permissions ?? [],
-    timezoneId: 'America/Sao_Paulo',
-  });
-  await context.addInitScript({ content: pinDate(now.getTime()) });
-  const page = await context.newPage();
-  const problems: string[] = [];
-  page.on('pageerror', (error) => problems.push(`pageerror: ${error.message}`));
-  page.on('console', (message) => {
-    if (message.type() === 'error') problems.push(`console: ${message.text()}`);
-  });
   return {
     replica,
     browser,
-    context,
-    page,
-    problems,
+    async newPage(options = {}) {
+      const context = await browser.newContext({
+        colorScheme: options.colorScheme ?? 'light',
+        viewport: options.viewport ?? { width: 412, height: 915 },
+        permissions: options.permissions ?? [],
+        timezoneId: 'America/Sao_Paulo',
+      });
+      await context.addInitScript({ content: pinDate(now.getTime()) });
+      const page = await context.newPage();
+      const problems: string[] = [];
+      page.on('pageerror', (error) => problems.push(`pageerror: ${error.message}`));
+      page.on('console', (message) => {
+        if (message.type() === 'error') problems.push(`console: ${message.text()}`);
+      });
+      return { context, page, problems };
+    },
     async close() {
       await browser.close();
       await replica.close();
     },
   };
+}
+
+/** A replica of its own serving the web build, and a fresh browser page on it. */
+export async function openApp(options: OpenOptions = {}): Promise<AppSession> {
+  const opened = await openBrowser(options.now);
+  return { ...opened, ...(await opened.newPage(options)) };
 }
 
 /** Sets a fault on the session's replica; see server/faults.ts for the modes. */

@@ -9,6 +9,7 @@ import { AppTabs } from './shell/app-tabs';
 import { ErrorBoundary } from './shell/error-boundary';
 import { APP_FONTS } from './shell/fonts';
 import { Providers } from './shell/providers';
+import { tabLinks } from './shell/tab-links';
 import { themeFor } from './shell/theme';
 import { ToastHost } from './shell/toast';
 
@@ -29,7 +30,7 @@ export default function App() {
   return (
     <Providers theme={theme} client={queryClient}>
       <ErrorBoundary onStartOver={startOver}>
-        <NavigationContainer>
+        <NavigationContainer linking={tabLinks}>
           <AppTabs />
         </NavigationContainer>
       </ErrorBoundary>

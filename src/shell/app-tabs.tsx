@@ -3,6 +3,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import AppIcon from './app-icon';
 import { HEADER_FONT } from './fonts';
+import { tabScene } from './tab-scene';
 import { TAB_ICON_SIZE, TABS } from './tabs';
 import { usePalette } from './use-palette';
 
@@ -17,8 +18,10 @@ const SCREENS = TABS.map(({ name, icon, screen, activeTint }) => ({
   options: {
     // The proposed size is ignored: tab icons are always drawn at one size.
     tabBarIcon: ({ color }: { color: string }) => (
-      <AppIcon name={icon} size={TAB_ICON_SIZE} color={color} />
+      <AppIcon name={icon} size={TAB_ICON_SIZE} color={color} aria-hidden />
     ),
+    // Named by its label alone, not by the icon's glyph.
+    tabBarAccessibilityLabel: name,
     ...(activeTint ? { tabBarActiveTintColor: activeTint } : {}),
   },
 }));
@@ -31,6 +34,7 @@ export function AppTabs() {
   return (
     <Tabs.Navigator
       initialRouteName={SCREENS[0]?.name}
+      screenLayout={tabScene}
       screenOptions={{
         headerTitle: 'Trevalia',
         headerStyle: { backgroundColor: palette.background, height: HEADER_HEIGHT + top },
@@ -40,6 +44,9 @@ export function AppTabs() {
         tabBarActiveTintColor: palette.title,
         tabBarInactiveTintColor: palette.inactive,
         tabBarStyle: { backgroundColor: palette.onBackground },
+        // Six labels share a 360-wide phone: the longest ("Resultados") needs the 5 units of side
+        // padding of its item, and the web's one-line box (at most the padded width) with them.
+        tabBarLabelStyle: { marginHorizontal: -5, maxWidth: '120%' },
       }}
     >
       {SCREENS.map(({ name, screen, options }) => (

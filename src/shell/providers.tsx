@@ -3,7 +3,10 @@ import type { ReactNode } from 'react';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { KitIcon } from './kit-icon';
 import type { AppTheme } from './theme';
+
+const KIT_SETTINGS = { icon: KitIcon };
 
 interface ProvidersProps {
   theme: AppTheme;
@@ -15,7 +18,7 @@ interface ProvidersProps {
 export function Providers({ theme, client, children }: ProvidersProps) {
   return (
     <SafeAreaProvider>
-      <PaperProvider theme={theme}>
+      <PaperProvider theme={theme} settings={KIT_SETTINGS}>
         <QueryClientProvider client={client}>{children}</QueryClientProvider>
       </PaperProvider>
     </SafeAreaProvider>

@@ -9,18 +9,26 @@ export interface Tab {
   name: string;
   icon: AppIconName;
   screen: ComponentType;
+  /** The tab's address in the web build, without its leading slash. */
+  path: string;
   /** A fixed tint of the selected tab instead of the palette's `title`. */
   activeTint?: string;
 }
 
 /** The six tabs in the tab bar's order; the first is shown at start. */
 export const TABS: readonly Tab[] = [
-  { name: 'Inicio', icon: 'view-dashboard', screen: Dashboard },
-  { name: 'Simulador', icon: 'checkerboard', screen: Simulator },
-  { name: 'Resultados', icon: 'check-decagram', screen: Result },
-  { name: 'Análises', icon: 'chart-bar-stacked', screen: Statistics },
-  { name: 'Gerador IA', icon: 'brain', screen: Generation },
-  { name: 'Doação', icon: 'hand-heart', screen: Donation, activeTint: fixedColors.donationTabTint },
+  { name: 'Inicio', icon: 'view-dashboard', screen: Dashboard, path: '' },
+  { name: 'Simulador', icon: 'checkerboard', screen: Simulator, path: 'simulador' },
+  { name: 'Resultados', icon: 'check-decagram', screen: Result, path: 'resultados' },
+  { name: 'Análises', icon: 'chart-bar-stacked', screen: Statistics, path: 'analises' },
+  { name: 'Gerador IA', icon: 'brain', screen: Generation, path: 'gerador' },
+  {
+    name: 'Doação',
+    icon: 'hand-heart',
+    screen: Donation,
+    path: 'doacao',
+    activeTint: fixedColors.donationTabTint,
+  },
 ];
 
 export const TAB_ICON_SIZE = 35;

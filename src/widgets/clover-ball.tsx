@@ -12,6 +12,7 @@ export const CloverBall = memo(function CloverBall({ number }: { number: string 
       source={CLOVER}
       resizeMode="contain"
       style={styles.clover}
+      role="img"
       accessibilityLabel={`Trevo ${number}`}
     >
       <Text style={styles.text}>{number}</Text>

@@ -1,10 +1,9 @@
 import { useMemo } from 'react';
-import { Dropdown } from 'react-native-element-dropdown';
 
 import type { SelectorEntry } from '../catalogue/lotteries';
 import AppIcon from '../shell/app-icon';
 import { usePalette } from '../shell/use-palette';
-import { useDropdownLook } from './dropdown-look';
+import { PaletteDropdown } from './palette-dropdown';
 
 export interface LotterySelectorProps<Code extends string> {
   items: readonly SelectorEntry<Code>[];
@@ -25,12 +24,10 @@ export function LotterySelector<Code extends string>({
   iconGap = 10,
 }: LotterySelectorProps<Code>) {
   const palette = usePalette();
-  const look = useDropdownLook();
   // The dropdown writes an index into each entry it is given: it gets copies, never the catalogue's.
   const entries = useMemo(() => items.map((item) => ({ ...item })), [items]);
   return (
-    <Dropdown
-      {...look}
+    <PaletteDropdown
       testID="lottery-selector"
       accessibilityLabel={SELECTOR_LABEL}
       data={entries}
@@ -42,7 +39,13 @@ export function LotterySelector<Code extends string>({
       placeholder={SELECTOR_LABEL}
       searchPlaceholder="Buscar..."
       renderLeftIcon={() => (
-        <AppIcon name="clover" size={20} color={palette.icon} style={{ marginRight: iconGap }} />
+        <AppIcon
+          name="clover"
+          aria-hidden
+          size={20}
+          color={palette.icon}
+          style={{ marginRight: iconGap }}
+        />
       )}
     />
   );

@@ -40,6 +40,7 @@ export function NoticeBanner(props: NoticeBannerProps) {
         </View>
         <View style={styles.iconColumn}>
           <AppIcon
+            aria-hidden
             name={props.icon || DEFAULTS.icon}
             size={props.iconsize || DEFAULTS.iconsize}
             color={props.iconcolor || DEFAULTS.iconcolor}

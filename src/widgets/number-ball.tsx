@@ -7,6 +7,7 @@ import { fixedColors } from '../shell/fixed-colors';
 export const NumberBall = memo(function NumberBall({ number }: { number: string }) {
   return (
     <Text
+      role="img"
       accessibilityLabel={`Número ${number}`}
       style={[styles.ball, number.length > 2 && styles.pill]}
     >

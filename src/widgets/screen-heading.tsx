@@ -15,7 +15,9 @@ export function ScreenHeading({ title, subtitle, subtitleRole = 'subtitle' }: Sc
   const palette = usePalette();
   return (
     <>
-      <Text style={[styles.title, { color: palette.title }]}>{title}</Text>
+      <Text role="heading" aria-level={2} style={[styles.title, { color: palette.title }]}>
+        {title}
+      </Text>
       <Text style={[styles.subtitle, { color: palette[subtitleRole] }]}>{subtitle}</Text>
     </>
   );

@@ -46,7 +46,9 @@ const styles = StyleSheet.create({
     backgroundColor: BONE,
     borderRadius: 8,
     overflow: 'hidden',
-    marginTop: 15,
+    // 9 above each bone, with the card's sizes below, keeps the placeholder within the shortest
+    // card's height (the Mega-Sena card), so the page does not jump when a card arrives.
+    marginTop: 9,
     marginHorizontal: 15,
   },
 });

@@ -50,5 +50,6 @@ function Bones() {
 }
 
 const styles = StyleSheet.create({
-  container: { width: '100%', borderRadius: 10, padding: 0 },
+  // The Mega-Sena card's height: the shortest card, which its placeholder gives way to unchanged.
+  container: { width: '100%', minHeight: 264, borderRadius: 10, padding: 0 },
 });

@@ -1,11 +1,11 @@
 import { Image } from 'expo-image';
 import { Linking, StyleSheet, Text, View } from 'react-native';
-import { Button, Chip } from 'react-native-paper';
+import { Button } from 'react-native-paper';
 
 import { errorText, log } from '../../log';
 import { settings } from '../../settings';
 import { usePalette } from '../../shell/use-palette';
-import { copyWallet } from './copy-wallet';
+import { WalletChip } from './wallet-chip';
 
 const CAT = require('../../assets/img/cat.gif');
 
@@ -22,7 +22,9 @@ export function Donation() {
   return (
     <View style={[styles.page, { backgroundColor: palette.background }]}>
       <Image source={CAT} style={styles.cat} accessibilityLabel="Gato" />
-      <Text style={[styles.title, { color: palette.title }]}>Faça uma Doação</Text>
+      <Text role="heading" aria-level={2} style={[styles.title, { color: palette.title }]}>
+        Faça uma Doação
+      </Text>
       <Text style={[styles.text, { color: palette.text }]}>
         Se você gosta do nosso aplicativo e quer nos ajudar a continuar melhorando, considere fazer
         uma doação!
@@ -30,12 +32,7 @@ export function Donation() {
       <Button mode="contained" style={styles.donate} onPress={openDonationPage}>
         Doar Agora
       </Button>
-      <View style={styles.wallet}>
-        <Text style={{ color: palette.subtitle }}>Criptomoedas (BEP-20)</Text>
-        <Chip icon="wallet" onPress={() => void copyWallet(settings.donationWallet)}>
-          {settings.donationWallet}
-        </Chip>
-      </View>
+      <WalletChip wallet={settings.donationWallet} />
     </View>
   );
 }
@@ -46,5 +43,4 @@ const styles = StyleSheet.create({
   title: { fontWeight: 'bold', fontSize: 24 },
   text: { fontSize: 16, textAlign: 'center' },
   donate: { width: 200 },
-  wallet: { marginTop: 10, padding: 10, alignItems: 'center', gap: 6 },
 });

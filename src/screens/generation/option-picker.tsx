@@ -1,9 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { Dropdown } from 'react-native-element-dropdown';
 
 import { usePalette } from '../../shell/use-palette';
 import type { OptionItem } from '../../tools/generator-options';
-import { useDropdownLook } from '../../widgets/dropdown-look';
+import { PaletteDropdown } from '../../widgets/palette-dropdown';
 
 interface OptionPickerProps {
   caption: string;
@@ -15,12 +14,10 @@ interface OptionPickerProps {
 /** A caption over a dropdown of the lottery selector's kind, without its icon. */
 export function OptionPicker({ caption, options, value, onChange }: OptionPickerProps) {
   const palette = usePalette();
-  const look = useDropdownLook();
   return (
     <View style={styles.box}>
       <Text style={[styles.caption, { color: palette.text }]}>{caption}</Text>
-      <Dropdown
-        {...look}
+      <PaletteDropdown
         accessibilityLabel={caption}
         data={[...options]}
         value={value}

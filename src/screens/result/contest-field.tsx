@@ -36,11 +36,18 @@ export function ContestField({ typed, onTyped, onRequest }: ContestFieldProps) {
       inputMode="numeric"
       enterKeyHint="go"
       accessibilityLabel="Número do concurso"
-      style={[styles.field, { color: palette.text }]}
+      // A thin underline in the palette's ink marks it as a field, not a label.
+      style={[styles.field, { color: palette.text, borderBottomColor: palette.text }]}
     />
   );
 }
 
 const styles = StyleSheet.create({
-  field: { width: '100%', textAlign: 'center', fontSize: 18, paddingVertical: 8 },
+  field: {
+    width: '100%',
+    textAlign: 'center',
+    fontSize: 18,
+    paddingVertical: 8,
+    borderBottomWidth: 1,
+  },
 });

@@ -1,19 +1,27 @@
 import { memo } from 'react';
-import { StyleSheet, Text, TouchableHighlight } from 'react-native';
+import { StyleSheet, Text, TouchableHighlight, type TouchableHighlightProps } from 'react-native';
 
 import { twoDigits } from '../../catalogue/numbers';
 import { fixedColors } from '../../shell/fixed-colors';
 import { usePalette } from '../../shell/use-palette';
+import { BALL_MARGIN } from './grid-rows';
 
 interface BallButtonProps {
   number: number;
   selected: boolean;
+  /** The ball's diameter: 35, or less where nine of them would not fit across the screen. */
+  size: number;
   /** Stable across presses, so that only the balls whose `selected` changed redraw. */
   onPress: (number: number) => void;
 }
 
 /** One pickable number of the simulator's grid. */
-export const BallButton = memo(function BallButton({ number, selected, onPress }: BallButtonProps) {
+export const BallButton = memo(function BallButton({
+  number,
+  selected,
+  size,
+  onPress,
+}: BallButtonProps) {
   const palette = usePalette();
   const text = twoDigits(number);
   return (
@@ -21,10 +29,13 @@ export const BallButton = memo(function BallButton({ number, selected, onPress }
       accessibilityRole="button"
       accessibilityLabel={`Número ${text}`}
       accessibilityState={{ selected }}
+      // The web reads a toggle's state from aria-pressed, which the View's types do not list.
+      {...({ 'aria-pressed': selected } as TouchableHighlightProps)}
       underlayColor={fixedColors.ballPressed}
       onPress={() => onPress(number)}
       style={[
         styles.ball,
+        { width: size, height: size, borderRadius: size / 2 },
         { borderColor: palette.surfaceVariant },
         selected && { backgroundColor: palette.surfaceVariant },
       ]}
@@ -38,11 +49,8 @@ export const BallButton = memo(function BallButton({ number, selected, onPress }
 
 const styles = StyleSheet.create({
   ball: {
-    width: 35,
-    height: 35,
-    borderRadius: 17.5,
     borderWidth: 1,
-    margin: 3,
+    margin: BALL_MARGIN,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -1,8 +1,8 @@
-import { useMemo } from 'react';
+import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { BallButton } from './ball-button';
-import { gridRows } from './grid-rows';
+import { ballSize, gridRows } from './grid-rows';
 
 interface NumberGridProps {
   first: number;
@@ -15,12 +15,20 @@ interface NumberGridProps {
 export function NumberGrid({ first, last, selection, onPress }: NumberGridProps) {
   const rows = useMemo(() => gridRows(first, last), [first, last]);
   const selected = useMemo(() => new Set(selection), [selection]);
+  const [width, setWidth] = useState(0);
+  const size = ballSize(width);
   return (
-    <View style={styles.grid}>
+    <View style={styles.grid} onLayout={(event) => setWidth(event.nativeEvent.layout.width)}>
       {rows.map((row) => (
         <View key={row[0]} style={styles.row}>
           {row.map((n) => (
-            <BallButton key={n} number={n} selected={selected.has(n)} onPress={onPress} />
+            <BallButton
+              key={n}
+              number={n}
+              selected={selected.has(n)}
+              size={size}
+              onPress={onPress}
+            />
           ))}
         </View>
       ))}

@@ -1,15 +1,21 @@
-import { memo, useMemo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { memo, useMemo, useState } from 'react';
+import { type LayoutChangeEvent, StyleSheet, Text, View } from 'react-native';
 import { BarChart } from 'react-native-gifted-charts/dist/BarChart';
 
 import type { NumberCount } from '../../analytics/number-counts';
 import { usePalette } from '../../shell/use-palette';
-import { valueAxisTop } from './report-texts';
+import { frequencySummary, valueAxisTop } from './report-texts';
 
 // "4.0" reads 4, "4.5" stays.
 const axisLabel = (label: string) => String(Number(label));
 
-/** One bar per drawn number, ascending, with the count axis captioned on the left. */
+// The chart's own column of value labels, left of its scrolling bars.
+const VALUE_AXIS_WIDTH = 35;
+
+/**
+ * One bar per drawn number, ascending, with the count axis captioned on the left. The bars
+ * scroll sideways within the card's width; the value axis and the captions stay in place.
+ */
 export const FrequencyChart = memo(function FrequencyChart({
   counts,
 }: {
@@ -17,16 +23,22 @@ export const FrequencyChart = memo(function FrequencyChart({
 }) {
   const palette = usePalette();
   const bars = useMemo(() => counts.map(({ value, label }) => ({ value, label })), [counts]);
+  const summary = useMemo(() => frequencySummary(counts), [counts]);
+  const [width, setWidth] = useState(0);
+  const measure = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
   const axisText = { color: palette.text };
   const caption = [styles.caption, { color: palette.subtitle }];
   return (
-    <View style={styles.row}>
+    <View style={styles.row} role="img" aria-label={summary}>
       <View style={styles.sideCaption}>
         <Text style={[caption, styles.turned]}>Total Sorteado</Text>
       </View>
-      <View style={styles.chart}>
+      <View style={styles.chart} onLayout={measure}>
         <BarChart
           data={bars}
+          // Until the card is measured the chart takes its own width.
+          width={width > VALUE_AXIS_WIDTH ? width - VALUE_AXIS_WIDTH : undefined}
+          yAxisLabelWidth={VALUE_AXIS_WIDTH}
           barWidth={22}
           barBorderRadius={4}
           frontColor={palette.barGraph}

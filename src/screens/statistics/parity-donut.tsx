@@ -4,7 +4,8 @@ import { PieChart } from 'react-native-gifted-charts/dist/PieChart';
 
 import type { ParityShare } from '../../analytics/parity';
 import { fixedColors } from '../../shell/fixed-colors';
-import { centreShare } from './report-texts';
+import { TITLE_FONT } from '../../shell/fonts';
+import { centreShare, parityLabel } from './report-texts';
 
 interface ParityDonutProps {
   parity: readonly [ParityShare, ParityShare];
@@ -27,7 +28,7 @@ export const ParityDonut = memo(function ParityDonut({ parity }: ParityDonutProp
     [centre],
   );
   return (
-    <View style={styles.box}>
+    <View style={styles.box} role="img" aria-label={parityLabel(parity)}>
       <PieChart
         data={data}
         donut
@@ -39,6 +40,7 @@ export const ParityDonut = memo(function ParityDonut({ parity }: ParityDonutProp
         textColor={fixedColors.donutShare}
         textSize={14}
         fontWeight="bold"
+        font={TITLE_FONT}
         showTextBackground={false}
         centerLabelComponent={label}
       />

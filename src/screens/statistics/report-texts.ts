@@ -1,3 +1,4 @@
+import type { NumberCount } from '../../analytics/number-counts';
 import type { ParityShare } from '../../analytics/parity';
 import { joinNumbers, twoDigits } from '../../catalogue/numbers';
 
@@ -16,4 +17,23 @@ export function valueAxisTop(counts: readonly { value: number }[]): number {
   let highest = 0;
   for (const count of counts) if (count.value > highest) highest = count.value;
   return highest + 2;
+}
+
+/** The donut read aloud: "Par 55.56%, Ímpar 44.44%". */
+export function parityLabel(parity: readonly ParityShare[]): string {
+  return parity.map((share) => `${share.parity} ${share.text}`).join(', ');
+}
+
+const TOP_COUNTS = 5;
+
+/**
+ * The frequency chart read aloud: its five most drawn numbers, most first, ties in ascending
+ * order, e.g. "Mais sorteadas: 10 (8 vezes), 23 (7 vezes), 05 (7 vezes), 12 (6 vezes), 44 (1 vez)".
+ */
+export function frequencySummary(counts: readonly NumberCount[]): string {
+  // The counts come ascending by number, and the sort is stable.
+  const top = [...counts].sort((a, b) => b.value - a.value).slice(0, TOP_COUNTS);
+  if (top.length === 0) return 'Nenhuma dezena sorteada';
+  const times = (value: number) => `${value} ${value === 1 ? 'vez' : 'vezes'}`;
+  return `Mais sorteadas: ${top.map(({ label, value }) => `${label} (${times(value)})`).join(', ')}`;
 }

@@ -1,0 +1,141 @@
+import type { Page } from 'playwright-core';
+
+import { openBrowser, type AppBrowser } from './harness';
+import {
+  contrast,
+  inkAndGround,
+  outsideViewport,
+  SCHEMES,
+  TAB_PAGES,
+  VIEWPORTS,
+} from './page-checks';
+import { openTab, shownText } from './screen';
+
+// A phone of 360 and one of 412, a desktop of 1280, in both palettes.
+let app: AppBrowser;
+beforeAll(async () => {
+  app = await openBrowser();
+});
+afterAll(() => app?.close());
+
+// Smooth scrolling settles over a few frames.
+async function until(condition: () => Promise<boolean>): Promise<void> {
+  for (let tries = 0; tries < 50; tries += 1) {
+    if (await condition()) return;
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+  throw new Error(`never held: ${condition.toString()}`);
+}
+
+const CASES = VIEWPORTS.flatMap((viewport) => SCHEMES.map((scheme) => ({ viewport, scheme })));
+
+describe.each(CASES)('at $viewport.width × $viewport.height, $scheme', ({ viewport, scheme }) => {
+  let page: Page;
+  let problems: string[];
+  beforeAll(async () => {
+    ({ page, problems } = await app.newPage({ viewport, colorScheme: scheme }));
+    await page.goto(app.replica.origin);
+  });
+  afterAll(() => page?.context().close());
+
+  it('keeps what must be read or tapped on every tab inside the screen', async () => {
+    const found: Record<string, string[]> = {};
+    for (const { tab, content } of TAB_PAGES) {
+      await openTab(page, tab);
+      await shownText(page, content).first().waitFor();
+      // Charts and pictures settle after the text.
+      await page.waitForTimeout(300);
+      found[tab] = await outsideViewport(page);
+    }
+    expect(found).toEqual(Object.fromEntries(TAB_PAGES.map(({ tab }) => [tab, []])));
+    expect(problems).toEqual([]);
+  });
+
+  it('draws the simulator grid nine to a row', async () => {
+    await openTab(page, 'Simulador');
+    const ball = (text: string) =>
+      page.getByRole('button', { name: `Número ${text}`, exact: true }).boundingBox();
+    const [first, ninth, tenth] = await Promise.all(['01', '09', '10'].map(ball));
+    expect(ninth?.y).toBe(first?.y);
+    expect(tenth!.y).toBeGreaterThan(first!.y);
+    expect(ninth!.x + ninth!.width).toBeLessThanOrEqual(viewport.width);
+  });
+
+  it('scrolls the frequency chart to its last bar, the captions staying in place', async () => {
+    await openTab(page, 'Análises');
+    await shownText(page, 'Paridade').waitFor();
+    const chart = page.getByRole('img', { name: /^Mais sorteadas: / });
+    await chart.scrollIntoViewIfNeeded();
+    // The bars' sideways scroller: the one box in the chart that scrolls.
+    await chart.evaluate((element) =>
+      [...element.querySelectorAll('div')]
+        .find((box) => getComputedStyle(box).overflowX === 'auto')
+        ?.setAttribute('data-bars', ''),
+    );
+    const scroller = chart.locator('[data-bars]');
+    const captions = () =>
+      Promise.all(
+        ['Total Sorteado', 'Dezenas'].map((text) =>
+          chart.getByText(text, { exact: true }).boundingBox(),
+        ),
+      );
+    const before = await captions();
+    const lastLabel = scroller.getByText(/^\d\d$/).last();
+    const inView = async () => {
+      const [label, frame] = await Promise.all([lastLabel.boundingBox(), scroller.boundingBox()]);
+      return label!.x >= frame!.x && label!.x + label!.width <= frame!.x + frame!.width + 1;
+    };
+    expect(await inView()).toBe(false);
+
+    // A desktop wheel, sideways and with Shift, moves the bars.
+    const frame = (await scroller.boundingBox())!;
+    await page.mouse.move(frame.x + frame.width / 2, frame.y + frame.height / 2);
+    const position = () => scroller.evaluate((element) => element.scrollLeft);
+    await page.mouse.wheel(200, 0);
+    await until(async () => (await position()) > 0);
+    const sideways = await position();
+    await page.keyboard.down('Shift');
+    await page.mouse.wheel(0, 200);
+    await page.keyboard.up('Shift');
+    await until(async () => (await position()) > sideways);
+
+    // A swipe ends wherever the finger leaves it; the far end is the case that matters.
+    await scroller.evaluate((element) => {
+      element.scrollLeft = element.scrollWidth;
+    });
+    await until(inView);
+    const label = (await lastLabel.boundingBox())!;
+    expect(label.x + label.width).toBeLessThanOrEqual(viewport.width);
+    expect(await captions()).toEqual(before);
+  });
+});
+
+describe.each(SCHEMES)('open lists in the %s palette', (scheme) => {
+  let page: Page;
+  beforeAll(async () => {
+    ({ page } = await app.newPage({ viewport: VIEWPORTS[0], colorScheme: scheme }));
+    await page.goto(app.replica.origin);
+  });
+  afterAll(() => page?.context().close());
+
+  it.each([
+    ['Análises', 'Selecione a loteria'],
+    ['Gerador IA', 'Selecione a loteria'],
+    ['Gerador IA', 'Dezenas'],
+    ['Gerador IA', 'Jogos'],
+  ])('reads at 4.5:1 or more in the %s list "%s"', async (tab, box) => {
+    await openTab(page, tab);
+    const opener = page.locator(`[aria-label="${box}"]:not([inert] *)`);
+    await opener.click();
+    const list = page.locator(`[aria-label="${box} flatlist"]`);
+    await list.waitFor();
+    const entries = await inkAndGround(list);
+    expect(entries.length).toBeGreaterThan(0);
+    const weak = entries.filter(({ ink, ground }) => contrast(ink, ground) < 4.5);
+    expect(weak).toEqual([]);
+    // The highlighted entry is among them: the one with the current value.
+    expect(new Set(entries.map(({ ground }) => ground)).size).toBe(2);
+    await page.keyboard.press('Escape');
+    await list.waitFor({ state: 'detached' });
+  });
+});

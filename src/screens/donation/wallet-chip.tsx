@@ -1,0 +1,49 @@
+import { useState } from 'react';
+import { type LayoutChangeEvent, StyleSheet, Text, View } from 'react-native';
+import { Chip } from 'react-native-paper';
+
+import { usePalette } from '../../shell/use-palette';
+import { copyWallet } from './copy-wallet';
+
+const TEXT_SIZE = 14;
+// The chip's icon and paddings beside its text, which do not grow with the text.
+const CHIP_CHROME = 50;
+// Around the caption and chip.
+const SPACE = 10;
+
+/**
+ * The wallet caption and the chip that copies the address. The whole address must show, so on
+ * a screen too narrow for it the chip's text shrinks just enough to fit on one line.
+ */
+export function WalletChip({ wallet }: { wallet: string }) {
+  const palette = usePalette();
+  const [room, setRoom] = useState(0);
+  const [natural, setNatural] = useState(0);
+  const fitted =
+    room > 0 && natural > room
+      ? Math.floor((TEXT_SIZE * (room - CHIP_CHROME)) / (natural - CHIP_CHROME))
+      : TEXT_SIZE;
+  return (
+    <View
+      style={styles.wallet}
+      onLayout={(event: LayoutChangeEvent) => setRoom(event.nativeEvent.layout.width - 2 * SPACE)}
+    >
+      <Text style={{ color: palette.subtitle }}>Criptomoedas (BEP-20)</Text>
+      <Chip
+        icon="wallet"
+        textStyle={{ fontSize: fitted }}
+        // Measured at the full size only, the width the text would need.
+        onLayout={(event: LayoutChangeEvent) => {
+          if (fitted === TEXT_SIZE) setNatural(event.nativeEvent.layout.width);
+        }}
+        onPress={() => void copyWallet(wallet)}
+      >
+        {wallet}
+      </Chip>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  wallet: { alignSelf: 'stretch', marginTop: SPACE, padding: SPACE, alignItems: 'center', gap: 6 },
+});

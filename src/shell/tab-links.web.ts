@@ -1,0 +1,9 @@
+import type { LinkingOptions, ParamListBase } from '@react-navigation/native';
+
+import { TABS } from './tabs';
+
+/** One address per tab, so that a reload stays on the tab and Back returns to the previous one. */
+export const tabLinks: LinkingOptions<ParamListBase> = {
+  prefixes: [],
+  config: { screens: Object.fromEntries(TABS.map(({ name, path }) => [name, path])) },
+};
