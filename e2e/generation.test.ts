@@ -40,6 +40,51 @@ it('makes ten Lotomania games of 50 distinct numbers each', async () => {
   await expect(shownText('Gerado por Trevalia').count()).resolves.toBe(1);
 });
 
+const RULE_INK = [0xb5, 0xb5, 0xb5];
+
+/** The lengths of the alternating runs of rule ink and gap along each pixel row of a picture. */
+function runsOf(picture: Buffer): { height: number; rows: { ink: number[]; gap: number[] }[] } {
+  const { width, height, data } = PNG.sync.read(picture);
+  const rows = [];
+  for (let y = 0; y < height; y++) {
+    const runs = { ink: [] as number[], gap: [] as number[] };
+    let inked: boolean | undefined;
+    for (let x = 0; x < width; x++) {
+      const at = (y * width + x) * 4;
+      const ink = RULE_INK.every((value, channel) => data[at + channel] === value);
+      const list = ink ? runs.ink : runs.gap;
+      if (ink === inked) list[list.length - 1]! += 1;
+      else list.push(1);
+      inked = ink;
+    }
+    rows.push(runs);
+  }
+  return { height, rows };
+}
+
+it.each([
+  ['dashed', 10, 6, 4],
+  ['dotted', 1, 2, 2],
+])('draws %s rules 2 high across the panel, %i of them', async (pattern, count, ink, gap) => {
+  const rules = page.getByTestId(`${pattern}-rule`);
+  await expect(rules.count()).resolves.toBe(count);
+  // As wide as the block it opens, which spans the panel.
+  const [ruleWidth, blockWidth] = await rules
+    .first()
+    .evaluate((node) =>
+      [node, node.parentElement!].map((box) => box.getBoundingClientRect().width),
+    );
+  expect(ruleWidth).toBe(blockWidth);
+  expect(ruleWidth).toBeGreaterThan(300);
+  const { height, rows } = runsOf(await rules.first().screenshot());
+  expect(height).toBe(2);
+  for (const row of rows) {
+    // Every run of ink and gap has the pattern's length but the last one, which the edge cuts.
+    expect(new Set(row.ink.slice(0, -1))).toEqual(new Set([ink]));
+    expect(new Set(row.gap.slice(0, -1))).toEqual(new Set([gap]));
+  }
+});
+
 it('shares the panel with its QR footer as a PNG download', async () => {
   const code = page.getByRole('img', { name: 'QR code da loja' });
   await expect(code.count()).resolves.toBe(1);

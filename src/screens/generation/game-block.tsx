@@ -1,9 +1,9 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { fixedColors } from '../../shell/fixed-colors';
 import { usePalette } from '../../shell/use-palette';
 import type { GameLine } from './generation-texts';
+import { PanelRule } from './panel-rule';
 
 /** One generated game: its ordinal on the left, its numbers and clovers on the right. */
 export const GameBlock = memo(function GameBlock({ line }: { line: GameLine }) {
@@ -11,17 +11,20 @@ export const GameBlock = memo(function GameBlock({ line }: { line: GameLine }) {
   const caption = [styles.caption, { color: palette.subtitle }];
   const ink = [styles.numbers, { color: palette.text }];
   return (
-    <View style={styles.block}>
-      <Text style={[styles.ordinal, { color: palette.text }]}>{line.ordinal}</Text>
-      <View style={styles.games}>
-        <Text style={caption}>Dezenas</Text>
-        <Text style={ink}>{line.dezenas}</Text>
-        {line.trevos ? (
-          <>
-            <Text style={caption}>Trevos</Text>
-            <Text style={ink}>{line.trevos}</Text>
-          </>
-        ) : null}
+    <View>
+      <PanelRule pattern="dashed" />
+      <View style={styles.block}>
+        <Text style={[styles.ordinal, { color: palette.text }]}>{line.ordinal}</Text>
+        <View style={styles.games}>
+          <Text style={caption}>Dezenas</Text>
+          <Text style={ink}>{line.dezenas}</Text>
+          {line.trevos ? (
+            <>
+              <Text style={caption}>Trevos</Text>
+              <Text style={ink}>{line.trevos}</Text>
+            </>
+          ) : null}
+        </View>
       </View>
     </View>
   );
@@ -32,9 +35,6 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     paddingVertical: 10,
-    borderTopWidth: 2,
-    borderStyle: 'dashed',
-    borderColor: fixedColors.panelRule,
   },
   ordinal: { width: '20%', textAlign: 'center', fontWeight: 'bold', fontSize: 18 },
   games: { width: '80%' },
