@@ -4,18 +4,11 @@
  * instants since Brazil's last daylight saving ended (17/02/2019).
  */
 
+import { seededRandom } from '../../tools/test-support/seeded-random';
+
 // Mantissas that sit on rounding and unit edges once scaled by a power of ten.
 // prettier-ignore
 const EDGE_MANTISSAS = [1, 1.005, 1.015, 1.25, 1.35, 1.5, 1.94, 1.95, 1.99, 1.995, 2, 2.5, 5, 9.949, 9.95, 9.9949, 9.995, 9.9999, 99.95, 999.4999, 999.5];
-
-// A small linear congruential generator, so Node and Hermes see the same amounts.
-function randomSource(seed: number): () => number {
-  let state = seed;
-  return () => {
-    state = (state * 1_103_515_245 + 12_345) % 2_147_483_648;
-    return state / 2_147_483_648;
-  };
-}
 
 export function sweepAmounts(): number[] {
   const amounts: number[] = [];
@@ -27,7 +20,8 @@ export function sweepAmounts(): number[] {
       amounts.push(amount, -amount);
     }
   }
-  const random = randomSource(2024);
+  // Integer arithmetic only, so Node and Hermes see the same amounts.
+  const random = seededRandom(2024);
   for (let i = 0; i < 4000; i++) {
     const scale = 10 ** Math.floor(random() * 16);
     amounts.push(Math.floor(random() * scale), Math.round(random() * scale * 100) / 100);
