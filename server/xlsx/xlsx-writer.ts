@@ -1,8 +1,8 @@
 /**
- * The replica's own workbook writer, not a spreadsheet library: it must also write the workbooks
- * that the operator sends and a library would refuse or tidy up (a used range that disagrees with
- * the cells, entries whose stated sizes lie, a sheet that inflates to hundreds of megabytes), and
- * it writes long histories fast with Node's zlib.
+ * The replica's own workbook writer, not a spreadsheet library: it must also write on purpose the
+ * workbooks a library would refuse or tidy up (a declared range that ends before the cells, a
+ * sheet that inflates past 300 MB, headers named "__proto__", no sheet at all), and it writes long
+ * histories fast with Node's zlib.
  */
 import { strToU8 } from 'fflate';
 
