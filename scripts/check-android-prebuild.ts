@@ -36,6 +36,7 @@ import { registeredNames } from './bundle-registered-names';
 import { EXPO_ENV } from './expo-env';
 
 const ROOT = join(__dirname, '..');
+const EXPO = join(ROOT, 'node_modules', '.bin', 'expo');
 const TEMPLATE = dirname(require.resolve('expo-template-bare-minimum/package.json'));
 const APP_FILES = ['app.config.ts', 'package.json', 'index.ts', 'src', 'assets'];
 const ALLOWED_PERMISSIONS = [
@@ -93,9 +94,8 @@ function prebuildIn(scratch: string): string {
   for (const file of APP_FILES) cpSync(join(ROOT, file), join(scratch, file), { recursive: true });
   symlinkSync(join(ROOT, 'node_modules'), join(scratch, 'node_modules'), 'dir');
   const template = packTemplate(scratch);
-  const expo = join(ROOT, 'node_modules', '.bin', 'expo');
   const { stdout, stderr } = run(
-    expo,
+    EXPO,
     ['prebuild', '--platform', 'android', '--no-install', '--template', template],
     scratch,
   );
@@ -196,11 +196,7 @@ function checkRegisteredName(app: string, scratch: string): void {
   const activity = findFile(join(app, 'src', 'main', 'java'), 'MainActivity.kt');
   const started = activity && readMainComponentName(readFileSync(activity, 'utf8'));
   const out = join(scratch, 'bundle');
-  run(
-    join(ROOT, 'node_modules', '.bin', 'expo'),
-    ['export', '--platform', 'android', '--no-bytecode', '--output-dir', out],
-    ROOT,
-  );
+  run(EXPO, ['export', '--platform', 'android', '--no-bytecode', '--output-dir', out], ROOT);
   const scripts = join(out, '_expo', 'static', 'js', 'android');
   const names = readdirSync(scripts)
     .filter((file) => file.endsWith('.js'))
@@ -214,15 +210,17 @@ function checkRegisteredName(app: string, scratch: string): void {
 }
 
 function table(rows: Fact[]): string {
-  const header = { fact: 'fact', value: 'value', ok: 'check' };
-  const cells = [header, ...rows.map((row) => ({ ...row, ok: row.ok ? 'ok' : 'FAILED' }))];
-  const width = (key: 'fact' | 'value') => Math.max(...cells.map((row) => row[key].length));
-  return cells
-    .map(
-      (row) =>
-        `| ${row.fact.padEnd(width('fact'))} | ${row.value.padEnd(width('value'))} | ${row.ok} |`,
-    )
-    .join('\n');
+  const cells = [
+    ['fact', 'value', 'check'],
+    ...rows.map(({ fact, value, ok }) => [fact, value, ok ? 'ok' : 'FAILED']),
+  ];
+  const widths = [0, 1, 2].map((column) => Math.max(...cells.map((row) => row[column]!.length)));
+  const line = (row: string[]) =>
+    `| ${row.map((cell, c) => cell.padEnd(widths[c]!)).join(' | ')} |`;
+  const [header, ...body] = cells;
+  return [line(header!), line(widths.map((width) => '-'.repeat(width))), ...body.map(line)].join(
+    '\n',
+  );
 }
 
 // What the template itself declares, per source set, and what the app's debug builds add.
