@@ -7,7 +7,9 @@
  */
 import { AndroidConfig } from 'expo/config-plugins';
 import { spawnSync } from 'node:child_process';
+import { createHash } from 'node:crypto';
 import {
+  statSync,
   cpSync,
   existsSync,
   mkdtempSync,
@@ -34,6 +36,7 @@ import {
 } from './android-manifest-facts';
 import { registeredNames } from './bundle-registered-names';
 import { EXPO_ENV } from './expo-env';
+import { FULL_FONT_PATH, ICON_FONT_PATH } from './make-icon-font';
 
 const ROOT = join(__dirname, '..');
 const EXPO = join(ROOT, 'node_modules', '.bin', 'expo');
@@ -192,11 +195,15 @@ function findFile(dir: string, name: string): string | undefined {
 }
 
 // The bundle's JavaScript, before Hermes compiles it, has the registration to run.
-function checkRegisteredName(app: string, scratch: string): void {
-  const activity = findFile(join(app, 'src', 'main', 'java'), 'MainActivity.kt');
-  const started = activity && readMainComponentName(readFileSync(activity, 'utf8'));
+function exportBundle(scratch: string): string {
   const out = join(scratch, 'bundle');
   run(EXPO, ['export', '--platform', 'android', '--no-bytecode', '--output-dir', out], ROOT);
+  return out;
+}
+
+function checkRegisteredName(app: string, out: string): void {
+  const activity = findFile(join(app, 'src', 'main', 'java'), 'MainActivity.kt');
+  const started = activity && readMainComponentName(readFileSync(activity, 'utf8'));
   const scripts = join(out, '_expo', 'static', 'js', 'android');
   const names = readdirSync(scripts)
     .filter((file) => file.endsWith('.js'))
@@ -206,6 +213,19 @@ function checkRegisteredName(app: string, scratch: string): void {
     'bundle registers',
     names.join(', ') || 'nothing',
     names.length === 1 && names[0] === started,
+  );
+}
+
+// The export names each asset by the MD5 of its bytes.
+function checkIconFont(out: string): void {
+  const md5 = (file: string) => createHash('md5').update(readFileSync(file)).digest('hex');
+  const assets = new Set(readdirSync(join(out, 'assets')));
+  const subset = assets.has(md5(ICON_FONT_PATH));
+  const whole = assets.has(md5(FULL_FONT_PATH));
+  fact(
+    'icon font in the bundle',
+    `${subset ? `subset (${statSync(ICON_FONT_PATH).size} B)` : 'no subset'}${whole ? ' and the whole font' : ''}`,
+    subset && !whole,
   );
 }
 
@@ -242,7 +262,9 @@ async function main(): Promise<void> {
     await checkIds(app);
     const { removed } = await checkPermissions(app);
     await checkApplication(app);
-    checkRegisteredName(app, scratch);
+    const bundle = exportBundle(scratch);
+    checkRegisteredName(app, bundle);
+    checkIconFont(bundle);
     console.log(table(facts));
     const failed = facts.filter(({ ok }) => !ok);
     if (failed.length) {
