@@ -127,6 +127,24 @@ export async function openApp(options: OpenOptions = {}): Promise<AppSession> {
   return { ...opened, ...(await opened.newPage(options)) };
 }
 
+/**
+ * A page of a shared browser on a replica of its own, for tests that set faults side by side.
+ * Closing the session closes its page and its replica, not the browser.
+ */
+export async function openAppIn(shared: AppBrowser, now: Date = TEST_NOW): Promise<AppSession> {
+  const replica = await startReplica({ webRoot: WEB_ROOT, quiet: true, now: () => now });
+  const opened = await shared.newPage();
+  return {
+    replica,
+    browser: shared.browser,
+    ...opened,
+    async close() {
+      await opened.context.close();
+      await replica.close();
+    },
+  };
+}
+
 /** Sets a fault on the session's replica; see server/faults.ts for the modes. */
 export const setFault = (session: AppSession, fault: FaultRequest) =>
   setReplicaFault(session.replica.origin, fault);
