@@ -91,23 +91,25 @@ afterAll(async () => (await browser)?.close());
 
 const visible = (page: Page, text: string | RegExp) => shownText(page, text).first();
 
-/** Resolves once `count` answers of the results service have ended, well or not. */
-type AnswersEnded = (count: number) => Promise<void>;
+/** Resolves once `count` answers of the results service (or of its downloads) have ended. */
+type AnswersEnded = (count: number, kind?: 'any' | 'download') => Promise<void>;
 
 function watchAnswers(page: Page): AnswersEnded {
-  let ended = 0;
-  const waiting: { count: number; resolve: () => void }[] = [];
-  const settle = () => waiting.filter((w) => ended >= w.count).forEach((w) => w.resolve());
+  const ended = { any: 0, download: 0 };
+  const waiting: { count: number; kind: keyof typeof ended; resolve: () => void }[] = [];
+  const settle = () => waiting.filter((w) => ended[w.kind] >= w.count).forEach((w) => w.resolve());
   const onEnd = (request: { url(): string }) => {
-    if (!request.url().includes('/portaldeloterias/api/')) return;
-    ended += 1;
+    const url = request.url();
+    if (!url.includes('/portaldeloterias/api/')) return;
+    ended.any += 1;
+    if (url.includes('/download?')) ended.download += 1;
     settle();
   };
   page.on('requestfinished', onEnd);
   page.on('requestfailed', onEnd);
-  return (count) =>
+  return (count, kind = 'any') =>
     new Promise((resolve) => {
-      waiting.push({ count, resolve });
+      waiting.push({ count, kind, resolve });
       settle();
     });
 }
@@ -148,7 +150,8 @@ async function expectState(
     await expectNothingBut(page, tab);
   }
   if (expected === 'blank') {
-    // The history loads behind an empty screen: its spinner comes and goes, nothing follows.
+    // The history loads behind an empty screen: once its spinner is gone, nothing follows.
+    await answersEnded(1, 'download');
     await visible(page, HISTORY_SPINNER).waitFor({ state: 'hidden', timeout });
     await expectNothingBut(page, tab);
   }
