@@ -20,6 +20,7 @@ module.exports = {
       preset: 'jest-expo',
       testMatch: ['<rootDir>/src/**/*.test.tsx'],
       setupFiles: ['<rootDir>/jest/setup.ts'],
+      setupFilesAfterEnv: ['<rootDir>/jest/quiet-log.ts', '<rootDir>/jest/component-fakes.ts'],
       // As the bundler does (metro.config.js): the kit draws the app's own icon set.
       moduleNameMapper: {
         '^@expo/vector-icons/MaterialCommunityIcons$': '<rootDir>/src/shell/app-icon.tsx',

@@ -1,9 +1,11 @@
+import NetInfo from '@react-native-community/netinfo';
 import { NavigationContainer } from '@react-navigation/native';
 import { QueryClient } from '@tanstack/react-query';
 import { render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import type { ColorSchemeName } from 'react-native';
 
+import type { Reachability } from './data/reachability';
 import { Providers } from './shell/providers';
 import { themeFor } from './shell/theme';
 
@@ -13,7 +15,15 @@ interface RenderAppOptions {
   /** Wraps the element in a navigation container, for screens. */
   navigation?: boolean;
   client?: QueryClient;
+  /** What the reachability probe reports; absent leaves it as the test set it (reachable at first). */
+  reachability?: Reachability;
 }
+
+const PROBE_ANSWERS: Readonly<Record<Reachability, boolean | null>> = {
+  reachable: true,
+  unreachable: false,
+  unknown: null,
+};
 
 const clients = new Set<QueryClient>();
 
@@ -33,8 +43,18 @@ export function testQueryClient(): QueryClient {
 /** Renders with the app's providers, as the app itself would show the element. */
 export function renderApp(
   element: ReactElement,
-  { scheme = 'light', navigation = false, client = testQueryClient() }: RenderAppOptions = {},
+  {
+    scheme = 'light',
+    navigation = false,
+    client = testQueryClient(),
+    reachability,
+  }: RenderAppOptions = {},
 ) {
+  if (reachability) {
+    jest
+      .mocked(NetInfo.useNetInfo)
+      .mockReturnValue({ isInternetReachable: PROBE_ANSWERS[reachability] } as never);
+  }
   const content = navigation ? <NavigationContainer>{element}</NavigationContainer> : element;
   const rendered = render(
     <Providers theme={themeFor(scheme)} client={client}>

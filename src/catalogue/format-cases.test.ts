@@ -1,4 +1,5 @@
 import { errorText } from '../log';
+import { captureLog } from '../test-support/capture-log';
 import { checkContestDate } from './contest-date';
 import { caseMismatch, outputText, runCase } from './test-support/format-case-run';
 import { FORMAT_CASES } from './test-support/format-cases';
@@ -17,14 +18,12 @@ describe('display formatting', () => {
     } catch (error) {
       splitError = error;
     }
-    const debug = jest.spyOn(console, 'debug').mockImplementation(() => {});
+    const debug = captureLog();
     expect(checkContestDate(undefined, () => 0)).toBeUndefined();
     expect(debug.mock.calls).toEqual([['[Check Contest Date]: ' + errorText(splitError)]]);
-    debug.mockRestore();
   });
 
   it('reads the device clock when given none', () => {
-    jest.spyOn(console, 'debug').mockImplementation(() => {});
     const tomorrow = new Date(Date.now() + 86_400_000);
     const text = [tomorrow.getDate(), tomorrow.getMonth() + 1]
       .map((part) => String(part).padStart(2, '0'))

@@ -4,6 +4,7 @@ import { AppRegistry } from 'react-native';
 
 import { mobileAdsService, resetAdsFake } from '../../jest/fakes/google-mobile-ads';
 import App from '../App';
+import { captureLog } from '../test-support/capture-log';
 import { startAds } from './ads';
 
 const flush = () => new Promise((resolve) => setImmediate(resolve));
@@ -11,9 +12,8 @@ const flush = () => new Promise((resolve) => setImmediate(resolve));
 let debug: jest.SpyInstance;
 beforeEach(() => {
   resetAdsFake();
-  debug = jest.spyOn(console, 'debug').mockImplementation(() => undefined);
+  debug = captureLog();
 });
-afterEach(() => debug.mockRestore());
 
 describe('startAds', () => {
   it('configures the ad service, then initialises it and logs the result unchanged', async () => {

@@ -39,7 +39,6 @@ beforeEach(() => {
   mockTabsFail = false;
   // React reports every caught render fault on the console; the tests look at the notice.
   jest.spyOn(console, 'error').mockImplementation(() => {});
-  jest.spyOn(console, 'debug').mockImplementation(() => {});
 });
 afterEach(() => jest.restoreAllMocks());
 

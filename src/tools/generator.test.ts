@@ -1,3 +1,4 @@
+import { captureLog } from '../test-support/capture-log';
 import { generate, type GenerateRequest } from './generator';
 import { seededRandom } from './test-support/seeded-random';
 
@@ -7,9 +8,8 @@ const sorted = (list: number[]) => list.slice().sort((a, b) => a - b);
 describe('generate', () => {
   let debug: jest.SpyInstance;
   beforeEach(() => {
-    debug = jest.spyOn(console, 'debug').mockImplementation(() => {});
+    debug = captureLog();
   });
-  afterEach(() => debug.mockRestore());
 
   it('draws distinct numbers of the range per game, in drawing order', () => {
     const games = generate({ ...megaSena, amount: 10 }, seededRandom(1));

@@ -1,3 +1,4 @@
+import { captureLog } from '../test-support/capture-log';
 import { check, type CheckedRecord } from './simulator-check';
 
 const selection = [5, 12, 33, 41, 50, 60];
@@ -14,9 +15,8 @@ const points = (result: ReturnType<typeof check>) =>
 describe('check', () => {
   let debug: jest.SpyInstance;
   beforeEach(() => {
-    debug = jest.spyOn(console, 'debug').mockImplementation(() => {});
+    debug = captureLog();
   });
-  afterEach(() => debug.mockRestore());
 
   it('keeps the records reaching minHit in record order with their whole first draw', () => {
     expect(check(selection, records, 4)).toEqual({

@@ -9,7 +9,7 @@ jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(), getStringAsync: 
 
 const write = jest.mocked(Clipboard.setStringAsync);
 const read = jest.mocked(Clipboard.getStringAsync);
-let toast: jest.SpyInstance;
+let toast: jest.MockedFunction<typeof ToastAndroid.show>;
 
 // The clipboard keeps what was written, as a working one does.
 function workingClipboard() {
@@ -23,8 +23,7 @@ function workingClipboard() {
 
 beforeEach(() => {
   workingClipboard();
-  toast = jest.spyOn(ToastAndroid, 'show').mockImplementation(() => undefined);
-  jest.spyOn(console, 'debug').mockImplementation(() => undefined);
+  toast = jest.mocked(ToastAndroid.show);
 });
 afterEach(() => jest.restoreAllMocks());
 

@@ -4,6 +4,7 @@ import { Text, View } from 'react-native';
 import Share from 'react-native-share';
 import { captureRef } from 'react-native-view-shot';
 
+import { captureLog } from '../test-support/capture-log';
 import { renderApp } from '../test-utils';
 import { CardActions } from './card-actions';
 import { useShareableView } from './use-shareable-view';
@@ -32,13 +33,12 @@ const barShown = () => screen.queryByLabelText('Compartilhar') !== null;
 let debug: jest.SpyInstance;
 beforeEach(() => {
   jest.useFakeTimers({ now: new Date('2024-03-09T14:05:07.042Z') });
-  debug = jest.spyOn(console, 'debug').mockImplementation(() => undefined);
+  debug = captureLog();
   capture.mockReset();
   share.mockReset().mockResolvedValue({ success: true, message: '' });
 });
 afterEach(() => {
   jest.useRealTimers();
-  debug.mockRestore();
 });
 
 async function pressShare() {

@@ -2,6 +2,7 @@ import { clearFaults, setFault as setReplicaFault } from '../../../server/fault-
 import { startReplica, type Replica } from '../../../server/replica';
 import { TEST_NOW } from '../../../server/test-now';
 import { HISTORY_SOURCES, type HistoryCode } from '../../catalogue/lotteries';
+import { captureLog } from '../../test-support/capture-log';
 import { fullresult } from './fullresult';
 
 let replica: Replica;
@@ -12,10 +13,9 @@ beforeAll(async () => {
 });
 afterAll(() => replica.close());
 beforeEach(() => {
-  debug = jest.spyOn(console, 'debug').mockImplementation(() => {});
+  debug = captureLog();
 });
 afterEach(async () => {
-  debug.mockRestore();
   await clearFaults(replica.origin);
 });
 

@@ -2,6 +2,7 @@ import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 
 import { HISTORY_SOURCES, historySource } from '../../catalogue/lotteries';
+import { captureLog } from '../../test-support/capture-log';
 import {
   handWorkbook,
   oneSheet,
@@ -41,9 +42,8 @@ beforeEach(() => {
   latest.clear();
   downloads.clear();
   requests.length = 0;
-  debug = jest.spyOn(console, 'debug').mockImplementation(() => {});
+  debug = captureLog();
 });
-afterEach(() => debug.mockRestore());
 
 /** Serves a latest-contest answer and a workbook for the lottery of `code`. */
 function serve(code: string, numero: unknown, workbook: Uint8Array | string, status = 200) {

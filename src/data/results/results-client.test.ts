@@ -5,6 +5,7 @@ import {
 import { startReplica, type Replica } from '../../../server/replica';
 import { TEST_NOW } from '../../../server/test-now';
 import { HISTORY_SOURCES, LOTTERIES, type HistoryCode } from '../../catalogue/lotteries';
+import { captureLog } from '../../test-support/capture-log';
 import type { ContestResult } from './contest-result';
 
 type Client = typeof import('./results-client');
@@ -23,9 +24,8 @@ beforeAll(async () => {
 });
 afterAll(() => replica.close());
 beforeEach(() => {
-  debug = jest.spyOn(console, 'debug').mockImplementation(() => {});
+  debug = captureLog();
 });
-afterEach(() => debug.mockRestore());
 
 const setFault = (mode: string, target: string) =>
   setReplicaFault(replica.origin, { mode, target });

@@ -40,7 +40,6 @@ beforeEach(() => {
   jest
     .mocked(NetInfo.useNetInfo)
     .mockImplementation(() => useSyncExternalStore(subscribe, () => probe) as never);
-  jest.spyOn(console, 'debug').mockImplementation(() => undefined);
 });
 afterEach(() => {
   client.clear();

@@ -62,7 +62,7 @@ describe('LatestResultCard', () => {
   it('copies its own summary', async () => {
     const write = jest.mocked(Clipboard.setStringAsync).mockResolvedValue(true);
     jest.mocked(Clipboard.getStringAsync).mockResolvedValue('');
-    const toast = jest.spyOn(ToastAndroid, 'show').mockImplementation(() => undefined);
+    const toast = jest.mocked(ToastAndroid.show);
     renderApp(<LatestResultCard lottery={MEGA} />);
     fireEvent.press(screen.getByLabelText('Copiar'));
     // The clipboard gives back another text, so the long notice reports the failure.

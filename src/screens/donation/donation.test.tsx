@@ -10,11 +10,10 @@ jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(), getStringAsync: 
 
 const write = jest.mocked(Clipboard.setStringAsync);
 const read = jest.mocked(Clipboard.getStringAsync);
-let toast: jest.SpyInstance;
+let toast: jest.MockedFunction<typeof ToastAndroid.show>;
 
 beforeEach(() => {
-  jest.spyOn(console, 'debug').mockImplementation(() => undefined);
-  toast = jest.spyOn(ToastAndroid, 'show').mockImplementation(() => undefined);
+  toast = jest.mocked(ToastAndroid.show);
   write.mockReset().mockResolvedValue(true);
   read.mockReset();
 });

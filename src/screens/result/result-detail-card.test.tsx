@@ -5,7 +5,6 @@ import { QUINA_6400 } from '../../data/results/test-support/contest-fixtures';
 import { renderApp } from '../../test-utils';
 import { ResultDetailCard } from './result-detail-card';
 
-beforeEach(() => jest.spyOn(console, 'debug').mockImplementation(() => undefined));
 afterEach(() => jest.restoreAllMocks());
 
 function renderCard(changes: Record<string, unknown>) {

@@ -1,4 +1,3 @@
-import NetInfo from '@react-native-community/netinfo';
 import { QueryClient } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { ToastAndroid } from 'react-native';
@@ -34,13 +33,12 @@ function answer(address: string) {
   return milionaria(contest === '' ? LATEST : Number(contest));
 }
 
-let toast: jest.SpyInstance;
+let toast: jest.MockedFunction<typeof ToastAndroid.show>;
 let client: QueryClient;
 beforeEach(() => {
   // Entries stay fresh: a contest seen again comes from the cache with no refetch behind it.
   client = new QueryClient({ defaultOptions: { queries: { retry: false, staleTime: Infinity } } });
-  jest.spyOn(console, 'debug').mockImplementation(() => undefined);
-  toast = jest.spyOn(ToastAndroid, 'show').mockImplementation(() => undefined);
+  toast = jest.mocked(ToastAndroid.show);
 });
 afterEach(() => {
   // Entries outlive their screen for 30 minutes; their timers would keep jest running.
@@ -168,9 +166,8 @@ describe('Result', () => {
   });
 
   it('shows only the offline notice below the selector while the internet is unreachable', async () => {
-    jest.mocked(NetInfo.useNetInfo).mockReturnValue({ isInternetReachable: false } as never);
     const stub = serveContests(answer);
-    renderApp(<Result />, { client });
+    renderApp(<Result />, { client, reachability: 'unreachable' });
     expect(await screen.findByText('SEM CONEXÃO')).toBeTruthy();
     // The query still runs; only what is shown waits for the internet.
     await waitFor(() => expect(client.isFetching()).toBe(0));

@@ -1,4 +1,3 @@
-import NetInfo from '@react-native-community/netinfo';
 import type { QueryClient } from '@tanstack/react-query';
 import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { ToastAndroid } from 'react-native';
@@ -6,6 +5,7 @@ import { ToastAndroid } from 'react-native';
 import type { HistoryCode } from '../../catalogue/lotteries';
 import { fullresult as loadHistory } from '../../data/history/fullresult';
 import type { HistoryRecord } from '../../data/history/types';
+import type { Reachability } from '../../data/reachability';
 import { renderApp } from '../../test-utils';
 import { Simulator } from './simulator';
 import { historyOf, recordsFrom, syntheticRecords } from './test-support/history-fixtures';
@@ -27,11 +27,9 @@ const MEGA = recordsFrom(
 );
 const PICK = [60, 5, 33, 12, 50, 41];
 
-let toast: jest.SpyInstance;
+let toast: jest.MockedFunction<typeof ToastAndroid.show>;
 beforeEach(() => {
-  jest.spyOn(console, 'debug').mockImplementation(() => undefined);
-  toast = jest.spyOn(ToastAndroid, 'show').mockImplementation(() => undefined);
-  jest.mocked(NetInfo.useNetInfo).mockReturnValue({ isInternetReachable: true } as never);
+  toast = jest.mocked(ToastAndroid.show);
   fullresult
     .mockReset()
     .mockImplementation(async (code) =>
@@ -49,8 +47,8 @@ afterEach(() => {
 });
 
 let client: QueryClient | undefined;
-function renderSimulator() {
-  client = renderApp(<Simulator />).client;
+function renderSimulator(reachability: Reachability = 'reachable') {
+  client = renderApp(<Simulator />, { reachability }).client;
 }
 
 const ball = (text: string) => screen.getByLabelText(`Número ${text}`);
@@ -199,14 +197,13 @@ describe('Simulator states', () => {
     expect(screen.getAllByLabelText(/^Número \d\d$/)).toHaveLength(50);
   });
 
-  it.each([
-    ['known unreachable', false],
-    ['not yet known', null],
+  it.each<[string, Reachability]>([
+    ['known unreachable', 'unreachable'],
+    ['not yet known', 'unknown'],
   ])(
     'shows no play area and no notice while the internet is %s, even with the history loaded',
-    async (_case, reachable) => {
-      jest.mocked(NetInfo.useNetInfo).mockReturnValue({ isInternetReachable: reachable } as never);
-      renderSimulator();
+    async (_case, reachability) => {
+      renderSimulator(reachability);
       await waitFor(() =>
         expect(client?.getQueryCache().getAll()[0]?.state.status).toBe('success'),
       );

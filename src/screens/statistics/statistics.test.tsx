@@ -1,10 +1,10 @@
-import NetInfo from '@react-native-community/netinfo';
 import type { QueryClient } from '@tanstack/react-query';
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { counterNumbers } from '../../analytics/number-counts';
 import type { HistoryCode } from '../../catalogue/lotteries';
 import { fullresult as loadHistory } from '../../data/history/fullresult';
+import type { Reachability } from '../../data/reachability';
 import { renderApp } from '../../test-utils';
 import { historyOf, syntheticRecords } from '../simulator/test-support/history-fixtures';
 import { Statistics } from './statistics';
@@ -20,8 +20,6 @@ jest.mock('../../analytics/number-counts', () => {
 let client: QueryClient;
 beforeEach(() => {
   jest.useFakeTimers();
-  jest.spyOn(console, 'debug').mockImplementation(() => undefined);
-  jest.mocked(NetInfo.useNetInfo).mockReturnValue({ isInternetReachable: true } as never);
   fullresult
     .mockReset()
     .mockImplementation(async (code) =>
@@ -36,9 +34,8 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-function showStatistics(isInternetReachable: boolean | null = true) {
-  jest.mocked(NetInfo.useNetInfo).mockReturnValue({ isInternetReachable } as never);
-  client = renderApp(<Statistics />).client;
+function showStatistics(reachability: Reachability = 'reachable') {
+  client = renderApp(<Statistics />, { reachability }).client;
 }
 
 async function pickLottery(label: string) {
@@ -88,7 +85,7 @@ describe('Statistics states', () => {
   });
 
   it('shows the offline notice alone while the internet is unreachable', async () => {
-    showStatistics(false);
+    showStatistics('unreachable');
     await act(() => jest.runOnlyPendingTimersAsync());
     expect(screen.getByText('SEM CONEXÃO')).toBeTruthy();
     expect(screen.queryByText('+Milionaria')).toBeNull();
@@ -96,7 +93,7 @@ describe('Statistics states', () => {
   });
 
   it('shows only the title, subtitle and selector while reachability is unknown', async () => {
-    showStatistics(null);
+    showStatistics('unknown');
     await act(() => jest.runOnlyPendingTimersAsync());
     expect(screen.getByText('Estatísticas')).toBeTruthy();
     expect(screen.getByText('confira as estatísticas detalhadas.')).toBeTruthy();
