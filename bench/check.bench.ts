@@ -1,13 +1,14 @@
 // Bet check and statistics over a full-size seeded history, each beside a plain read of the same rows.
+import { Bench } from 'tinybench';
+
 import { deriveStatistics } from '../src/analytics/statistics-report';
 import { generate } from '../src/tools/generator';
 import { check, type CheckedRecord } from '../src/tools/simulator-check';
 import { seededRandom } from '../src/tools/test-support/seeded-random';
 
 const ROWS = 7000;
-const RUNS = 15;
-const CALLS_PER_RUN = 20;
-const WARM_UP_CALLS = 200;
+const BENCH_MS = 1000;
+const WARM_UP_MS = 250;
 
 const random = seededRandom(20240615);
 
@@ -62,45 +63,29 @@ const cases: Case[] = [
   },
 ];
 
-// Mean milliseconds per call over one batch of calls.
-function time(fn: () => number): number {
-  const start = performance.now();
-  for (let i = 0; i < CALLS_PER_RUN; i++) sink += fn();
-  return (performance.now() - start) / CALLS_PER_RUN;
+// Each case and its plain read run in one bench, one after the other, with tinybench's warm-up.
+const bench = new Bench({ time: BENCH_MS, warmupTime: WARM_UP_MS });
+for (const { name, work, baseline } of cases) {
+  bench.add(name, () => {
+    sink += work();
+  });
+  bench.add(`${name}, plain read`, () => {
+    sink += baseline();
+  });
+}
+bench.runSync();
+
+function medianMs(name: string): number {
+  const result = bench.getTask(name)?.result;
+  if (result?.state !== 'completed') throw new Error(`${name}: ${result?.state ?? 'not run'}`);
+  return result.latency.p50;
 }
 
-const median = (values: number[]) =>
-  values.slice().sort((a, b) => a - b)[values.length >> 1] as number;
-
-for (const { work, baseline } of cases) {
-  for (let i = 0; i < WARM_UP_CALLS; i++) sink += work() + baseline();
-}
-
-const samples = cases.map(() => ({ work: [] as number[], baseline: [] as number[] }));
-for (let run = 0; run < RUNS; run++) {
-  // Rotate which case, and which side of it, goes first.
-  for (let k = 0; k < cases.length; k++) {
-    const index = (run + k) % cases.length;
-    const { work, baseline } = cases[index] as Case;
-    const sample = samples[index] as (typeof samples)[number];
-    if (run % 2 === 0) {
-      sample.work.push(time(work));
-      sample.baseline.push(time(baseline));
-    } else {
-      sample.baseline.push(time(baseline));
-      sample.work.push(time(work));
-    }
-  }
-}
-
-console.log(
-  `median of ${RUNS} runs × ${CALLS_PER_RUN} calls, after ${WARM_UP_CALLS} warm-up calls`,
-);
+console.log(`median per call over ${BENCH_MS} ms of calls each, after ${WARM_UP_MS} ms of warm-up`);
 console.table(
-  cases.map(({ name }, index) => {
-    const sample = samples[index] as (typeof samples)[number];
-    const work = median(sample.work);
-    const baseline = median(sample.baseline);
+  cases.map(({ name }) => {
+    const work = medianMs(name);
+    const baseline = medianMs(`${name}, plain read`);
     return {
       case: name,
       'median ms': Number(work.toFixed(4)),
