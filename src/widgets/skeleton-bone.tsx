@@ -6,6 +6,7 @@ import { fixedColors } from '../shell/fixed-colors';
 
 const BONE = fixedColors.skeletonBone;
 const HIGHLIGHT = fixedColors.skeletonHighlight;
+export const BONE_MARGIN_TOP = 15;
 
 export interface BoneProps {
   width: DimensionValue;
@@ -46,9 +47,7 @@ const styles = StyleSheet.create({
     backgroundColor: BONE,
     borderRadius: 8,
     overflow: 'hidden',
-    // 9 above each bone, with the card's sizes below, keeps the placeholder within the shortest
-    // card's height (the Mega-Sena card), so the page does not jump when a card arrives.
-    marginTop: 9,
+    marginTop: BONE_MARGIN_TOP,
     marginHorizontal: 15,
   },
 });

@@ -2,7 +2,7 @@ import { type ReactNode, useEffect, useState } from 'react';
 import { Animated, type DimensionValue, Easing, Platform, StyleSheet, View } from 'react-native';
 
 import { usePalette } from '../shell/use-palette';
-import { SkeletonBone } from './skeleton-bone';
+import { BONE_MARGIN_TOP, SkeletonBone } from './skeleton-bone';
 
 // prettier-ignore
 const BONES: readonly { key: string; width: DimensionValue; height: number; marginBottom: number }[] = [
@@ -12,6 +12,13 @@ const BONES: readonly { key: string; width: DimensionValue; height: number; marg
   { key: 'dozens', width: '90%', height: 60, marginBottom: 6 },
   { key: 'actions', width: '90%', height: 25, marginBottom: 6 },
 ];
+
+// A card shorter than its placeholder (the Mega-Sena card) keeps the placeholder's height, so the
+// page does not jump when the card arrives.
+const BONES_HEIGHT = BONES.reduce(
+  (sum, bone) => sum + BONE_MARGIN_TOP + bone.height + bone.marginBottom,
+  0,
+);
 
 export interface SkeletonCardProps {
   /** The data is still missing (pending or failed): only the bones are drawn. */
@@ -50,6 +57,5 @@ function Bones() {
 }
 
 const styles = StyleSheet.create({
-  // The Mega-Sena card's height: the shortest card, which its placeholder gives way to unchanged.
-  container: { width: '100%', minHeight: 264, borderRadius: 10, padding: 0 },
+  container: { width: '100%', minHeight: BONES_HEIGHT, borderRadius: 10, padding: 0 },
 });
