@@ -2,7 +2,7 @@
 import * as XLSX from '@e965/xlsx';
 import { unzipSync } from 'fflate';
 
-import { historyColumns, historyRecord } from '../src/data/history/history-record';
+import { historyColumns, historyRecord, type BallRange } from '../src/data/history/history-record';
 import { rewriteRange } from '../src/data/history/range-rewrite';
 
 export { readHistory } from '../src/data/history/read-history';
@@ -11,7 +11,7 @@ export { readHistory } from '../src/data/history/read-history';
 export function sheetJsHistory(
   bytes: Uint8Array,
   numero: number,
-  balls: number,
+  lottery: BallRange,
   options: XLSX.ParsingOptions,
 ) {
   const book = XLSX.read(bytes, options);
@@ -19,11 +19,11 @@ export function sheetJsHistory(
   sheet['!ref'] = rewriteRange(sheet['!ref'], numero);
   const records = XLSX.utils.sheet_to_json<Record<string, unknown>>(sheet);
   const header = Object.keys(records[0] ?? {});
-  const columns = historyColumns(header, balls);
+  const columns = historyColumns(header, lottery.balls);
   return records.map((record) =>
     historyRecord(
       columns.map((column) => record[header[column] as string] as never),
-      balls,
+      lottery,
     ),
   );
 }

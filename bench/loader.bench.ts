@@ -1,5 +1,4 @@
 // Bytes to draw history: our reader beside SheetJS and beside only inflating the parts it needs.
-import * as XLSX from '@e965/xlsx';
 import { buildSync } from 'esbuild';
 import fs from 'node:fs';
 import { createRequire } from 'node:module';
@@ -9,6 +8,9 @@ import { PerformanceObserver } from 'node:perf_hooks';
 import v8 from 'node:v8';
 import { runInNewContext } from 'node:vm';
 import { gzipSync } from 'node:zlib';
+
+import { LOTOFACIL, operatorWorkbook } from '../src/data/history/test-support/operator-workbooks';
+import { recordsText } from '../src/data/history/test-support/workbook-mutations';
 
 type Subjects = typeof import('./loader-subjects');
 
@@ -30,65 +32,9 @@ function bundledSubjects(): Subjects {
 }
 const { readHistory, sheetJsHistory, inflateFloor } = bundledSubjects();
 
-const BALLS = 15;
 const RUNS = 9;
 const WARM_UP_RUNS = 3;
-const TIERS = ['15 acertos', '14 acertos', '13 acertos', '12 acertos', '11 acertos'];
-const CITIES = ['SÃO PAULO/SP', 'CURITIBA/PR', 'RECIFE/PE', 'CANAL ELETRONICO', 'BELÉM/PA'];
-
-const money = (cents: number) =>
-  `R$${Math.floor(cents / 100).toLocaleString('pt-BR')},${String(cents % 100).padStart(2, '0')}`;
-
-/** An operator-like Lotofácil history: 33 columns, balls as numbers and some as "07" texts. */
-function operatorWorkbook(rows: number): Uint8Array {
-  const header = [
-    'Concurso',
-    'Data Sorteio',
-    ...Array.from({ length: BALLS }, (_, i) => `Bola${i + 1}`),
-    ...TIERS.flatMap((tier, i) =>
-      i
-        ? [`Ganhadores ${tier}`, `Rateio ${tier}`]
-        : [`Ganhadores ${tier}`, 'Cidade / UF', `Rateio ${tier}`],
-    ),
-    'Acumulado 15 acertos',
-    'Arrecadacao Total',
-    'Estimativa Prêmio',
-    'Acumulado sorteio especial',
-    'Observação',
-  ];
-  let seed = 7;
-  const random = () => (seed = (seed * 1103515245 + 12345) % 2147483648) / 2147483648;
-  const aoa: unknown[][] = [header];
-  for (let contest = 1; contest <= rows; contest++) {
-    const balls = Array.from({ length: 25 }, (_, i) => i + 1)
-      .sort(() => random() - 0.5)
-      .slice(0, BALLS)
-      .sort((a, b) => a - b)
-      .map((ball) => (contest % 50 === 0 ? String(ball).padStart(2, '0') : ball));
-    const tiers = TIERS.flatMap((_, i) => {
-      const winners = Math.floor(random() * 10 ** (i + 1));
-      const prize = money(Math.floor(random() * 10 ** (8 - i)));
-      return i ? [winners, prize] : [winners, CITIES[contest % CITIES.length], prize];
-    });
-    const day = new Date(Date.UTC(2003, 8, 29 + contest * 2)).toISOString().slice(0, 10);
-    aoa.push([
-      contest,
-      day.split('-').reverse().join('/'),
-      ...balls,
-      ...tiers,
-      money(Math.floor(random() * 1e9)),
-      money(Math.floor(random() * 1e10)),
-      money(Math.floor(random() * 1e9)),
-      money(Math.floor(random() * 1e9)),
-      contest % 97 === 0 ? 'Sorteio especial' : '',
-    ]);
-  }
-  const book = XLSX.utils.book_new();
-  XLSX.utils.book_append_sheet(book, XLSX.utils.aoa_to_sheet(aoa), 'LOTOFÁCIL');
-  return new Uint8Array(
-    XLSX.write(book, { type: 'buffer', bookType: 'xlsx', bookSST: true, compression: true }),
-  );
-}
+const SHAPE = { columns: 33, sharedStrings: true, styles: false } as const;
 
 interface Case {
   name: string;
@@ -96,13 +42,13 @@ interface Case {
 }
 
 const cases: Case[] = [
-  { name: 'ours', run: (bytes, numero) => readHistory(bytes, numero, BALLS) },
+  { name: 'ours', run: (bytes, numero) => readHistory(bytes, numero, LOTOFACIL) },
   { name: 'inflate floor', run: (bytes) => inflateFloor(bytes) },
-  { name: 'SheetJS default', run: (bytes, numero) => sheetJsHistory(bytes, numero, BALLS, {}) },
+  { name: 'SheetJS default', run: (bytes, numero) => sheetJsHistory(bytes, numero, LOTOFACIL, {}) },
   {
     name: 'SheetJS fastest',
     run: (bytes, numero) =>
-      sheetJsHistory(bytes, numero, BALLS, {
+      sheetJsHistory(bytes, numero, LOTOFACIL, {
         dense: true,
         cellText: false,
         cellHTML: false,
@@ -153,11 +99,11 @@ let sink: unknown;
 
 async function main() {
   for (const rows of [3000, 7000]) {
-    const bytes = operatorWorkbook(rows);
+    const bytes = operatorWorkbook(SHAPE, rows);
     const numero = rows;
-    const ours = readHistory(bytes, numero, BALLS);
-    const theirs = sheetJsHistory(bytes, numero, BALLS, {});
-    const same = JSON.stringify(ours) === JSON.stringify(theirs);
+    const ours = readHistory(bytes, numero, LOTOFACIL);
+    const theirs = sheetJsHistory(bytes, numero, LOTOFACIL, {});
+    const same = recordsText(ours) === recordsText(theirs);
     for (let i = 0; i < WARM_UP_RUNS; i++) for (const { run } of cases) sink = run(bytes, numero);
     const samples = cases.map(() => [] as number[]);
     for (let r = 0; r < RUNS; r++) {

@@ -37,4 +37,43 @@ describe('number properties', () => {
   ])('isPerfectSquare(%p) is %p', (x, square) => {
     expect(isPerfectSquare(x)).toBe(square);
   });
+
+  // Once trial division up to √n and a float square test: 12.6 s and a wrong "true".
+  it.each([
+    [9_007_199_254_740_881, true, false], // the largest prime below 2⁵³
+    [9_007_199_254_740_991, false, false], // 2⁵³ − 1 = 6361 × 69431 × 20394401
+    [4_294_967_297, false, false], // 2³² + 1 = 641 × 6700417
+    [2_147_483_647, true, false], // 2³¹ − 1
+    [8_944_394_323_791_464, false, true], // F78
+    [5_527_939_700_884_757, false, true], // F77
+    [5_527_939_700_884_758, false, false],
+    [2 ** 60, false, false],
+    [1e300, false, false],
+    [7.5, false, false],
+    [-7, false, false],
+  ])('classify %p as prime %p and Fibonacci %p, exactly', (n, prime, fibonacci) => {
+    expect(isPrime(n)).toBe(prime);
+    expect(isFibonacciNumber(n)).toBe(fibonacci);
+  });
+
+  it.each([
+    [9_007_199_136_250_225, true], // 94906265²
+    [9_007_199_136_250_226, false],
+    [2 ** 106, true],
+    [2 ** 106 + 2 ** 60, false],
+    [1e300, false],
+    [6.25, false],
+  ])('isPerfectSquare(%p) is %p, exactly', (x, square) => {
+    expect(isPerfectSquare(x)).toBe(square);
+  });
+
+  it('answers 300 values near 2⁵³ in well under 50 ms', () => {
+    const values = Array.from({ length: 300 }, (_, index) => 9_007_199_254_740_881 - 2 * index);
+    const start = performance.now();
+    for (const value of values) {
+      isPrime(value);
+      isFibonacciNumber(value);
+    }
+    expect(performance.now() - start).toBeLessThan(50);
+  });
 });

@@ -1,19 +1,69 @@
-/** Trial division; 0 and 1 are not prime, NaN and infinities neither. */
-export function isPrime(n: number): boolean {
-  if (!Number.isFinite(n)) return false;
-  // A composite whole number has a divisor no greater than its square root.
-  for (let i = 2; i * i <= n; i++) if (n % i === 0) return false;
-  return n > 1;
+// Bases that decide Miller–Rabin for every n below 3.3 × 10²⁴, so for every safe integer.
+const WITNESSES = [2n, 3n, 5n, 7n, 11n, 13n, 17n, 19n, 23n, 29n, 31n, 37n];
+
+function powMod(base: bigint, exponent: bigint, modulus: bigint): bigint {
+  let result = 1n;
+  let square = base % modulus;
+  for (let rest = exponent; rest > 0n; rest >>= 1n) {
+    if (rest & 1n) result = (result * square) % modulus;
+    square = (square * square) % modulus;
+  }
+  return result;
 }
 
-/** Whether the truncated square root squared gives x back; negatives and NaN never do. */
+/** Whether odd n, coprime to every witness, passes the strong test for witness a. */
+function strongProbablePrime(n: bigint, a: bigint): boolean {
+  let odd = n - 1n;
+  let twos = 0;
+  while ((odd & 1n) === 0n) {
+    odd >>= 1n;
+    twos++;
+  }
+  let x = powMod(a, odd, n);
+  if (x === 1n || x === n - 1n) return true;
+  for (let round = 1; round < twos; round++) {
+    x = (x * x) % n;
+    if (x === n - 1n) return true;
+  }
+  return false;
+}
+
+/**
+ * Whether n is a prime whole number. Doubles from 2⁵³ up are all even, so only safe integers
+ * can be prime; those are decided exactly by a deterministic Miller–Rabin test.
+ */
+export function isPrime(n: number): boolean {
+  if (!Number.isSafeInteger(n) || n < 2) return false;
+  const value = BigInt(n);
+  for (const witness of WITNESSES) if (value % witness === 0n) return value === witness;
+  return WITNESSES.every((witness) => strongProbablePrime(value, witness));
+}
+
+/** The largest whole number whose square is at most x (x ≥ 0), by Newton's method. */
+function integerRoot(x: bigint): bigint {
+  if (x < 2n) return x;
+  const estimate = Math.sqrt(Number(x));
+  let root = Number.isFinite(estimate)
+    ? BigInt(Math.max(1, Math.floor(estimate)))
+    : 1n << BigInt(Math.ceil(x.toString(2).length / 2));
+  // One step from any start lands at or above the root; from there the steps only descend.
+  root = (root + x / root) >> 1n;
+  for (let next = (root + x / root) >> 1n; next < root; next = (root + x / root) >> 1n) {
+    root = next;
+  }
+  return root;
+}
+
+const isSquare = (x: bigint): boolean => x >= 0n && integerRoot(x) ** 2n === x;
+
+/** Whether x is the square of a whole number, computed exactly whatever its size. */
 export function isPerfectSquare(x: number): boolean {
-  const root = Math.trunc(Math.sqrt(x));
-  return root * root === x;
+  return Number.isInteger(x) && isSquare(BigInt(x));
 }
 
 /** n is a Fibonacci number exactly when 5n² + 4 or 5n² − 4 is a perfect square. */
 export function isFibonacciNumber(n: number): boolean {
-  const fiveSquares = 5 * n * n;
-  return isPerfectSquare(fiveSquares + 4) || isPerfectSquare(fiveSquares - 4);
+  if (!Number.isInteger(n) || n < 0) return false;
+  const fiveSquares = 5n * BigInt(n) ** 2n;
+  return isSquare(fiveSquares + 4n) || isSquare(fiveSquares - 4n);
 }

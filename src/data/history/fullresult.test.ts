@@ -4,6 +4,7 @@ import type { AddressInfo } from 'node:net';
 import { HISTORY_SOURCES, historySource } from '../../catalogue/lotteries';
 import { captureLog } from '../../test-support/capture-log';
 import {
+  editedDirectory,
   handWorkbook,
   oneSheet,
   redeclared,
@@ -142,7 +143,8 @@ describe('fullresult over loopback HTTP', () => {
       );
     });
 
-    it.each([undefined, null, '710'])(
+    // -50 once cut the history to its first 49 rows.
+    it.each([undefined, null, '710', -50, 0, 710.5])(
       'keeps the declared range when numero is %j',
       async (numero) => {
         serve('2', numero, sheet(megaRows(900), 'A1:P650'));
@@ -179,7 +181,7 @@ describe('fullresult over loopback HTTP', () => {
 
   // The ball columns come from the header row, not from the first record's keys.
   it('keeps ball 1 on Bola1 when the first data row leaves it empty', async () => {
-    const values = Array.from({ length: 15 }, (_, index) => 100 + index + 1);
+    const values = Array.from({ length: 15 }, (_, index) => 25 - index);
     serve(
       '3',
       2,
@@ -190,7 +192,7 @@ describe('fullresult over loopback HTTP', () => {
       ]),
     );
     const { recordset } = await fullresult('3', origin);
-    expect(recordset.map((record) => record.dezenas[0])).toEqual([NaN, 101]);
+    expect(recordset.map((record) => record.dezenas[0])).toEqual([NaN, 25]);
     expect(recordset[0]?.dezenas).toHaveLength(15);
   });
 
@@ -205,6 +207,16 @@ describe('fullresult over loopback HTTP', () => {
       ]),
     );
     expect((await fullresult('5', origin)).recordset[0]?.dezenas).toEqual(drawn);
+  });
+
+  // One row of huge balls once froze the statistics screen for seconds.
+  it("reads a value outside the lottery's balls as no ball, in both draws", async () => {
+    const header = ['Concurso', ...balls(6), ...balls(6, '\nSorteio2')];
+    const huge = 9_007_199_254_740_881;
+    serve('6', 1, sheet([header, [1, 0, 51, huge, '99', 50, 1, 51, 50, huge, '1', -3, 25]]));
+    const [record] = (await fullresult('6', origin)).recordset;
+    expect(record?.dezenas).toEqual([NaN, NaN, NaN, NaN, 50, 1]);
+    expect(record?.dezenas2).toEqual([50, 1, 25]);
   });
 
   it('drops 0 and empty second-draw cells from dezenas2', async () => {
@@ -277,6 +289,21 @@ describe('fullresult over loopback HTTP', () => {
       ['an empty body', '', 'not a zip archive'],
       ['a truncated workbook', sheet(megaRows(50)).subarray(0, 3000), 'zip directory is missing'],
       ['a workbook without sheets', handWorkbook([]), 'no sheets'],
+      [
+        'a row reference that is no row number',
+        oneSheet(
+          worksheet('<row r="1"><c r="A1" t="str"><v>Concurso</v></c></row><row r="a2"/>', 'A1:P2'),
+        ),
+        'row reference',
+      ],
+      [
+        'a sheet whose bytes fail their CRC-32',
+        editedDirectory(sheet(megaRows(5)), 'xl/worksheets/sheet1.xml', (record) =>
+          record.setUint32(16, 0),
+        ),
+        'CRC-32',
+      ],
+      ['an inverted used range', sheet(megaRows(5), 'Z9:A1'), 'Invalid cell range'],
     ])('%s fails after one log line', async (_, workbook, message) => {
       serve('2', 10, workbook);
       await expect(fullresult('2', origin)).rejects.toThrow(message);

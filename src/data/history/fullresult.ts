@@ -28,7 +28,7 @@ export async function fullresult(
     const workbook = await fetch(download, { cache });
     const bytes = new Uint8Array(await workbook.arrayBuffer());
     const numero = (latest as { numero?: unknown } | null)?.numero;
-    return { recordset: readHistory(bytes, numero, source.dataset.balls), dataset: source.dataset };
+    return { recordset: readHistory(bytes, numero, source.dataset), dataset: source.dataset };
   } catch (error) {
     log(
       `[Full Result]: ${errorText(error)} \n lottery: ${code} - Result: ${resultAddress} - Download: ${download}`,

@@ -1,3 +1,4 @@
+import type { HistoryDataset } from '../../catalogue/lotteries';
 import type { SheetRow } from '../xlsx/row-visitors';
 import { leadingInt } from './leading-int';
 import type { HistoryRecord } from './types';
@@ -28,13 +29,23 @@ export function historyColumns(header: readonly string[], balls: number): number
   ];
 }
 
+/** The balls a lottery draws, and how many per draw. */
+export type BallRange = Pick<HistoryDataset, 'initialDozen' | 'finalDozen' | 'balls'>;
+
+/** A ball read by its leading digits; a value outside the lottery's balls is none, so NaN. */
+function ball(value: unknown, { initialDozen, finalDozen }: BallRange): number {
+  const number = leadingInt(value);
+  return number >= initialDozen && number <= finalDozen ? number : NaN;
+}
+
 /** A record from a row's values for `historyColumns`. */
-export function historyRecord(values: SheetRow, balls: number): HistoryRecord {
+export function historyRecord(values: SheetRow, lottery: BallRange): HistoryRecord {
+  const { balls } = lottery;
   const dezenas = new Array<number>(balls);
   const dezenas2: number[] = [];
-  for (let ball = 0; ball < balls; ball++) {
-    dezenas[ball] = leadingInt(values[1 + ball]);
-    const second = leadingInt(values[1 + balls + ball]);
+  for (let index = 0; index < balls; index++) {
+    dezenas[index] = ball(values[1 + index], lottery);
+    const second = ball(values[1 + balls + index], lottery);
     // Drops NaN and 0 alike.
     if (second) dezenas2.push(second);
   }

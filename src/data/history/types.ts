@@ -5,9 +5,12 @@ import type { CellValue } from '../xlsx/cell-value';
 export interface HistoryRecord {
   /** The value under "Concurso" as stored (number or text); absent when that cell is empty. */
   concurso?: CellValue;
-  /** Balls 1 to `balls` of the first draw: whole numbers, NaN where the row has none. */
+  /**
+   * Balls 1 to `balls` of the first draw: whole numbers, NaN where the row has none or a value
+   * outside the lottery's balls (`initialDozen` to `finalDozen`).
+   */
   dezenas: number[];
-  /** The second draw's balls that are whole numbers other than 0, in ball order. */
+  /** The second draw's balls that are valid balls other than 0, in ball order. */
   dezenas2: number[];
   /** The values under "Trevo1" and "Trevo2", unconverted; undefined where absent. */
   trevos: [CellValue | undefined, CellValue | undefined];

@@ -28,11 +28,17 @@ function columnIndex(letters: string): number {
   return index - 1;
 }
 
-/** A range in A1 notation ("A1:P650"); a single cell is the range of that cell. */
+/**
+ * A range in A1 notation ("A1:P650"); a single cell is the range of that cell. The start may
+ * not stand right of or below the end ("Z9:A1").
+ */
 export function decodeRange(text: string): CellRange {
   const colon = text.indexOf(':');
   const start = decodeCell(colon < 0 ? text : text.slice(0, colon));
   const end = colon < 0 ? start : decodeCell(text.slice(colon + 1));
+  if (start.column > end.column || start.row > end.row) {
+    throw new Error(`Invalid cell range: ${text}`);
+  }
   return { start, end };
 }
 

@@ -1,9 +1,10 @@
 import { Inflate } from 'fflate';
 
+import { crc32 } from './crc32';
 import type { ZipEntry } from './zip-directory';
 
 /** Far above any real draw history, low enough that a zip bomb cannot exhaust a phone. */
-export const DEFAULT_MAX_ENTRY_SIZE = 64 * 1024 * 1024;
+export const DEFAULT_MAX_INFLATED_SIZE = 64 * 1024 * 1024;
 
 // Compressed bytes per inflate step. Deflate expands at most about 1032:1, so one step of a bomb
 // yields at most ~16 MB before the size check runs; it also bounds the work past the last row.
@@ -13,7 +14,8 @@ const DEFLATED = 8;
 
 /**
  * An entry's bytes, inflated step by step on demand so that a reader can stop early. A stated
- * size above the cap, output beyond the stated size and a stream that ends short all throw.
+ * size above `maxSize`, output beyond the stated size, a stream that ends short and bytes whose
+ * CRC-32 differs from the directory's all throw.
  */
 export class EntryBytes {
   /** The bytes inflated so far. */
@@ -24,11 +26,15 @@ export class EntryBytes {
   private next: number;
   private readonly dataEnd: number;
   private overflow = false;
+  private crc = 0;
+  // The offset that the last `extend` was asked for, and how many bytes past it it wanted.
+  private extendedFrom = -1;
+  private need = 0;
 
   constructor(
     private readonly archive: Uint8Array,
     private readonly entry: ZipEntry,
-    maxSize: number = DEFAULT_MAX_ENTRY_SIZE,
+    maxSize: number = DEFAULT_MAX_INFLATED_SIZE,
   ) {
     const { name, method, size, compressedSize, dataStart } = entry;
     if (size > maxSize) throw new Error(`Workbook refused: ${name} states ${size} bytes`);
@@ -37,7 +43,8 @@ export class EntryBytes {
     if (method === STORED) {
       if (compressedSize !== size) throw corrupt(name, 'has a wrong size');
       this.buffer = this.view = archive.subarray(dataStart, this.dataEnd);
-      this.done = true;
+      this.crc = crc32(this.view);
+      this.finish();
     } else if (method === DEFLATED) {
       this.buffer = new Uint8Array(size);
       this.view = this.buffer.subarray(0, 0);
@@ -54,7 +61,15 @@ export class EntryBytes {
       return;
     }
     this.buffer.set(chunk, filled);
+    this.crc = crc32(chunk, this.crc);
     this.view = this.buffer.subarray(0, filled + chunk.length);
+  }
+
+  private finish(): void {
+    this.done = true;
+    if (this.view.length !== this.buffer.length)
+      throw corrupt(this.entry.name, 'is shorter than stated');
+    if (this.crc !== this.entry.crc) throw corrupt(this.entry.name, 'fails its CRC-32 check');
   }
 
   /** Inflates one more step; false once everything is inflated. */
@@ -71,10 +86,21 @@ export class EntryBytes {
       throw new Error(`Workbook refused: ${this.entry.name} inflates past its stated size`);
     }
     this.next = end;
-    this.done = final;
-    if (final && this.view.length !== this.buffer.length) {
-      throw corrupt(this.entry.name, 'is shorter than stated');
-    }
+    if (final) this.finish();
+    return true;
+  }
+
+  /**
+   * Inflates until the bytes from `from` on at least double, and each time further for the same
+   * `from`, so that reading one long token again after every call stays linear in its length.
+   * False, with nothing inflated, once everything is.
+   */
+  extend(from: number): boolean {
+    if (this.done) return false;
+    const unread = this.view.length - from;
+    this.need = Math.max(from === this.extendedFrom ? this.need * 2 : 0, unread * 2, 1);
+    this.extendedFrom = from;
+    while (this.view.length - from < this.need && this.more());
     return true;
   }
 

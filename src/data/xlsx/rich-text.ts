@@ -1,5 +1,5 @@
 import { INCOMPLETE, nextTag, Tag, xmlName } from './xml-tag';
-import { xmlText } from './xml-text';
+import { MAX_TEXT_LENGTH, textTooLong, xmlText } from './xml-text';
 
 const tag = new Tag();
 const T = xmlName('t');
@@ -8,6 +8,7 @@ const PHONETIC = xmlName('rPh');
 /**
  * The text of a string item (`<si>` or `<is>`) whose content lies between `start` and `end`:
  * its `<t>` parts joined, plain or as rich-text runs, leaving out phonetic `<rPh>` readings.
+ * Runs that together pass a cell's length fail the read as corrupt.
  */
 export function richText(view: Uint8Array, start: number, end: number): string {
   let text = '';
@@ -21,6 +22,7 @@ export function richText(view: Uint8Array, start: number, end: number): string {
       const close = nextTag(view, after);
       if (close < 0 || close > end) break;
       text += xmlText(view, after, close);
+      if (text.length > MAX_TEXT_LENGTH) throw textTooLong();
     }
     at = nextTag(view, after);
   }

@@ -35,22 +35,50 @@ const cell = new CellToken();
 
 const corrupt = (what: string) => new Error(`Corrupt workbook: ${what}`);
 
-function decimal(view: Uint8Array, start: number, end: number): number {
+// The last row a sheet may have.
+const MAX_ROW = 1_048_576;
+const ROW_DIGITS = 7;
+const COLUMN_LETTERS = 3;
+
+const isDigit = (byte: number) => byte >= 48 && byte <= 57;
+
+/** Zero-based row of a row reference: decimal digits only, from 1 to the last row. */
+function rowReference(view: Uint8Array, start: number, end: number): number {
+  if (end - start > ROW_DIGITS) throw badRow();
   let value = 0;
-  for (let at = start; at < end; at++) value = value * 10 + ((view[at] as number) - 48);
-  return value;
+  for (let at = start; at < end; at++) {
+    const byte = view[at] as number;
+    if (!isDigit(byte)) throw badRow();
+    value = value * 10 + (byte - 48);
+  }
+  if (value < 1 || value > MAX_ROW) throw badRow();
+  return value - 1;
 }
 
-/** Zero-based column of a reference such as "AB12" (its letters only). */
+const badRow = () => corrupt('a row reference is no row number');
+
+/** The row of a `<row>` just read; without an `r`, the row after the one before it. */
+function rowIndex(view: Uint8Array, previous: number): number {
+  const start = tag.valueStart(REFERENCE);
+  return start < 0 ? previous + 1 : rowReference(view, start, tag.valueEnd(REFERENCE));
+}
+
+/** Zero-based column of a cell reference such as "AB12": one to three letters, then digits. */
 function referenceColumn(view: Uint8Array, start: number, end: number): number {
   let column = 0;
-  for (let at = start; at < end; at++) {
+  let at = start;
+  for (; at < end && at - start <= COLUMN_LETTERS; at++) {
     const letter = ((view[at] as number) & 0xdf) - 64;
     if (letter < 1 || letter > 26) break;
     column = column * 26 + letter;
   }
+  const letters = at - start;
+  if (letters < 1 || letters > COLUMN_LETTERS || at === end) throw badCell();
+  for (; at < end; at++) if (!isDigit(view[at] as number)) throw badCell();
   return column - 1;
 }
+
+const badCell = () => corrupt('a cell reference is no cell');
 
 // The first letter of `t` tells the types apart, except s from str.
 function cellType(view: Uint8Array): number {
@@ -96,6 +124,8 @@ function closingTag(view: Uint8Array, from: number, name: Uint8Array): number {
   return INCOMPLETE;
 }
 
+const unclosedCell = () => corrupt('a cell is not closed before the next');
+
 /** Reads a cell's content after its open tag; returns the index after `</c>` or INCOMPLETE. */
 function readCell(view: Uint8Array, from: number): number {
   let at = nextTag(view, from);
@@ -106,6 +136,9 @@ function readCell(view: Uint8Array, from: number): number {
     if (after === INCOMPLETE) return INCOMPLETE;
     if (tag.closing) {
       if (tag.is(C)) return after;
+      if (tag.is(ROW)) throw unclosedCell();
+    } else if (tag.is(C) || tag.is(ROW)) {
+      throw unclosedCell();
     } else if (tag.is(V)) {
       cell.valueStart = after;
       cell.valueEnd = tag.selfClosing ? after : nextTag(view, after);
@@ -122,6 +155,8 @@ function readCell(view: Uint8Array, from: number): number {
   return INCOMPLETE;
 }
 
+const unclosedRow = () => corrupt('a row is not closed before the next');
+
 /** Reads the cells of a row after its open tag; returns the index after `</row>` or INCOMPLETE. */
 function readRow(view: Uint8Array, from: number, visitor: RowVisitor): number {
   let column = -1;
@@ -131,6 +166,9 @@ function readRow(view: Uint8Array, from: number, visitor: RowVisitor): number {
     if (after === INCOMPLETE) return INCOMPLETE;
     if (tag.closing) {
       if (tag.is(ROW)) return after;
+      if (tag.is(SHEET_DATA)) throw unclosedRow();
+    } else if (tag.is(ROW)) {
+      throw unclosedRow();
     } else if (tag.is(C)) {
       // Without an `r`, a cell stands right of the one before it.
       column =
@@ -156,24 +194,18 @@ function readRow(view: Uint8Array, from: number, visitor: RowVisitor): number {
  * to resume: after the last row read, or at the row before which the visitor stopped.
  */
 export function scanRows(xml: EntryBytes, cursor: RowCursor, visitor: RowVisitor): boolean {
-  let need = 0;
   for (;;) {
     const view = xml.view;
     const open = nextTag(view, cursor.at);
     let after = open < 0 ? INCOMPLETE : tag.read(view, open);
     if (after !== INCOMPLETE && !tag.closing && tag.is(ROW)) {
-      // Without an `r`, a row follows the one before it.
-      const row =
-        tag.valueStart(REFERENCE) < 0
-          ? cursor.row + 1
-          : decimal(view, tag.valueStart(REFERENCE), tag.valueEnd(REFERENCE)) - 1;
+      const row = rowIndex(view, cursor.row);
       if (!visitor.startRow(row)) {
         cursor.at = open;
         return true;
       }
       if (!tag.selfClosing) after = readRow(view, after, visitor);
       if (after !== INCOMPLETE) {
-        need = 0;
         cursor.at = after;
         cursor.row = row;
         if (!visitor.endRow()) return true;
@@ -181,15 +213,9 @@ export function scanRows(xml: EntryBytes, cursor: RowCursor, visitor: RowVisitor
       }
     }
     if (after === INCOMPLETE) {
-      // Inflate until the unread bytes at least double, so a long row is not re-read often.
-      need = Math.max(need * 2, (view.length - cursor.at) * 2, 1);
-      while (xml.view.length - cursor.at < need && xml.more());
-      if (xml.done && xml.view.length === view.length) {
-        throw corrupt('the sheet ends inside <sheetData>');
-      }
+      if (!xml.extend(cursor.at)) throw corrupt('the sheet ends inside <sheetData>');
       continue;
     }
-    need = 0;
     cursor.at = after;
     if (tag.closing && tag.is(SHEET_DATA)) return false;
   }

@@ -14,7 +14,8 @@ export interface SheetTable {
   header: readonly string[];
   /**
    * The rows below the header through the range's last row that have a non-empty cell in the
-   * range, in row order; each holds the values of `columns` (indexes into `header`).
+   * range, in row order; each holds the values of `columns` (indexes into `header`). Fails
+   * unless the whole sheet part inflates to its stated size and CRC-32.
    */
   rows(columns: readonly number[]): SheetRow[];
 }
@@ -56,9 +57,11 @@ export class Sheet {
     return {
       header: headerKeys(header.texts),
       rows: (columns) => {
-        if (!more) return [];
         const data = new DataRows(range, columns, this.read);
-        scanRows(this.xml, { ...cursor }, data);
+        if (more) scanRows(this.xml, { ...cursor }, data);
+        // Rows after the last one needed are not read, but inflated so that the part's CRC-32
+        // vouches for the rows that were: damage can make a row look like the end.
+        this.xml.all();
         return data.rows;
       },
     };
@@ -81,7 +84,7 @@ export class Sheet {
       const open = nextTag(view, at);
       const after = open < 0 ? INCOMPLETE : tag.read(view, open);
       if (after === INCOMPLETE) {
-        if (this.xml.more()) continue;
+        if (this.xml.extend(open < 0 ? at : open)) continue;
         throw new Error('Corrupt workbook: the sheet has no <sheetData>');
       }
       at = after;

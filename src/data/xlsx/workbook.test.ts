@@ -3,6 +3,7 @@ import { strToU8, unzipSync, zipSync } from 'fflate';
 
 import { headerKeys } from './header-keys';
 import {
+  firstSheet,
   handWorkbook,
   oneSheet,
   restated,
@@ -11,17 +12,7 @@ import {
   writtenWorkbook,
   type SheetRows,
 } from './test-support/test-workbooks';
-import { readWorkbook, type ReadOptions } from './workbook';
-
-/** The first sheet: its range, header keys and every column of every row. */
-function firstSheet(bytes: Uint8Array, range?: string, options?: ReadOptions) {
-  const book = readWorkbook(bytes, options);
-  const sheet = book.sheet(book.sheetNames[0] as string);
-  const used = sheet.range;
-  const table = sheet.table(range ?? (used as string));
-  const rows = table.rows(table.header.map((_, column) => column));
-  return { names: book.sheetNames, range: used, header: table.header, rows };
-}
+import { readWorkbook } from './workbook';
 
 /** Rows as records keyed by header, for comparison with SheetJS. */
 const records = (header: readonly string[], rows: unknown[][]) =>
@@ -278,10 +269,14 @@ describe('reading only as far as needed', () => {
   const bytes = manyRows();
   const sheetSize = () => (unzipSync(bytes)['xl/worksheets/sheet1.xml'] as Uint8Array).length;
 
-  it('stops before the tail of a sheet that inflates past its stated size', () => {
-    const lying = restated(bytes, 'xl/worksheets/sheet1.xml', sheetSize() - 100);
-    const table = readWorkbook(lying).sheet('S').table('A1:B10');
+  // The rows past the last one needed are inflated only, so that the part's CRC-32 is checked.
+  it('reads only the rows needed, yet refuses a sheet that inflates past its stated size', () => {
+    const table = readWorkbook(bytes).sheet('S').table('A1:B10');
     expect(table.rows([0])).toEqual([[1], [2], [3], [4], [5], [6], [7], [8], [9]]);
+    const lying = restated(bytes, 'xl/worksheets/sheet1.xml', sheetSize() - 100);
+    expect(() => readWorkbook(lying).sheet('S').table('A1:B10').rows([0])).toThrow(
+      'inflates past its stated size',
+    );
     expect(() => firstSheet(lying, 'A1:B40001')).toThrow('inflates past its stated size');
   });
 
@@ -334,7 +329,7 @@ describe('bytes that are no workbook, or a broken one', () => {
     ['deflate data that does not inflate', corrupted, 'Corrupt workbook'],
   ])('%s fails with a clear error', (_, bytes, message) => {
     const start = performance.now();
-    expect(() => firstSheet(bytes, 'A1:A2', { maxEntrySize: 1024 * 1024 })).toThrow(message);
+    expect(() => firstSheet(bytes, 'A1:A2', { maxInflatedSize: 1024 * 1024 })).toThrow(message);
     expect(performance.now() - start).toBeLessThan(2000);
   });
 });

@@ -1,4 +1,4 @@
-import { DEFAULT_MAX_ENTRY_SIZE, EntryBytes } from './entry-bytes';
+import { DEFAULT_MAX_INFLATED_SIZE, EntryBytes } from './entry-bytes';
 import { SharedStrings } from './shared-strings';
 import { Sheet } from './sheet';
 import { nextTag, Tag, xmlName } from './xml-tag';
@@ -6,8 +6,8 @@ import { xmlText } from './xml-text';
 import { readZipDirectory, type ZipEntry } from './zip-directory';
 
 export interface ReadOptions {
-  /** The largest inflated size of one part, stated or actual. */
-  maxEntrySize?: number;
+  /** The most bytes that the parts opened may inflate to together, stated or actual. */
+  maxInflatedSize?: number;
 }
 
 export interface Workbook {
@@ -56,11 +56,15 @@ function partName(target: string): string {
 
 /** Opens an XLSX workbook: its directory, sheet list and relationships; sheets read lazily. */
 export function readWorkbook(bytes: Uint8Array, options: ReadOptions = {}): Workbook {
-  const maxSize = options.maxEntrySize ?? DEFAULT_MAX_ENTRY_SIZE;
+  // What the parts not yet opened may still take, so that two large parts cannot add up.
+  let budget = options.maxInflatedSize ?? DEFAULT_MAX_INFLATED_SIZE;
   const entries = readZipDirectory(bytes);
   const part = (name: string): EntryBytes | undefined => {
     const entry: ZipEntry | undefined = entries.get(name);
-    return entry && new EntryBytes(bytes, entry, maxSize);
+    if (!entry) return undefined;
+    const opened = new EntryBytes(bytes, entry, budget);
+    budget -= entry.size;
+    return opened;
   };
   const workbook = part(WORKBOOK);
   if (!workbook) throw new Error(`Not an XLSX workbook: ${WORKBOOK} is missing`);

@@ -4,6 +4,11 @@ const AMPERSAND = 38;
 const UNDERSCORE = 95;
 const ASCII_END = 128;
 
+/** The most characters a cell holds; no text of a workbook part is read past it. */
+export const MAX_TEXT_LENGTH = 32_767;
+// A character takes at most 10 bytes as written (`&#1114111;`), so no fitting text is longer.
+const MAX_TEXT_BYTES = MAX_TEXT_LENGTH * 10;
+
 const NAMED: Readonly<Record<string, string>> = {
   amp: '&',
   lt: '<',
@@ -25,8 +30,16 @@ function entity(match: string, body: string): string {
 
 const escape = (_: string, hex: string): string => String.fromCharCode(parseInt(hex, 16));
 
-/** The text of XML character data between `start` and `end`: UTF-8, entities, _xHHHH_. */
+/** The error of a text longer than any cell may hold. */
+export const textTooLong = (): Error =>
+  new Error(`Corrupt workbook: a text runs past ${MAX_TEXT_LENGTH} characters`);
+
+/**
+ * The text of XML character data between `start` and `end`: UTF-8, entities, _xHHHH_. A span
+ * that cannot fit in a cell fails the read before anything is decoded.
+ */
 export function xmlText(view: Uint8Array, start: number, end: number): string {
+  if (end - start > MAX_TEXT_BYTES) throw textTooLong();
   let ascii = true;
   let marked = false;
   for (let at = start; at < end; at++) {
@@ -34,11 +47,9 @@ export function xmlText(view: Uint8Array, start: number, end: number): string {
     if (byte >= ASCII_END) ascii = false;
     else if (byte === AMPERSAND || byte === UNDERSCORE) marked = true;
   }
-  let text = '';
-  if (ascii) {
-    for (let at = start; at < end; at++) text += String.fromCharCode(view[at] as number);
-  } else {
-    text = strFromU8(view.subarray(start, end));
-  }
-  return marked ? text.replace(ENTITY, entity).replace(ESCAPE, escape) : text;
+  // ASCII decodes as Latin-1, in one call.
+  const text = strFromU8(view.subarray(start, end), ascii);
+  const decoded = marked ? text.replace(ENTITY, entity).replace(ESCAPE, escape) : text;
+  if (decoded.length > MAX_TEXT_LENGTH) throw textTooLong();
+  return decoded;
 }

@@ -8,6 +8,8 @@ export interface ZipEntry {
   compressedSize: number;
   /** The stated inflated size; the reader holds the entry to it. */
   size: number;
+  /** The stated CRC-32 of the inflated bytes. */
+  crc: number;
   /** Where the entry's data begins in the archive. */
   dataStart: number;
 }
@@ -69,6 +71,7 @@ export function readZipDirectory(bytes: Uint8Array): Map<string, ZipEntry> {
         method: u16(bytes, at + 10),
         compressedSize,
         size: u32(bytes, at + 24),
+        crc: u32(bytes, at + 16),
         dataStart: start,
       });
     }

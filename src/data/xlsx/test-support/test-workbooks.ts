@@ -2,6 +2,8 @@
 import * as XLSX from '@e965/xlsx';
 import { strFromU8, strToU8, unzipSync, zipSync } from 'fflate';
 
+import { readWorkbook, type ReadOptions } from '../workbook';
+
 export type SheetRows = unknown[][];
 
 /** A workbook written by SheetJS, sheets in the given order. */
@@ -84,8 +86,12 @@ export const oneSheet = (xml: string, strings?: readonly string[]) =>
 export const rowsXml = (rows: readonly string[][]): string =>
   rows.map((cells, index) => `<row r="${index + 1}">${cells.join('')}</row>`).join('');
 
-/** A copy of the archive whose directory states another inflated size for one entry. */
-export function restated(bytes: Uint8Array, name: string, size: number): Uint8Array {
+/** A copy of the archive with one entry's central directory record edited in place. */
+export function editedDirectory(
+  bytes: Uint8Array,
+  name: string,
+  edit: (record: DataView) => void,
+): Uint8Array {
   const copy = bytes.slice();
   const view = new DataView(copy.buffer);
   const wanted = strToU8(name);
@@ -94,9 +100,23 @@ export function restated(bytes: Uint8Array, name: string, size: number): Uint8Ar
     const length = view.getUint16(at + 28, true);
     const entry = copy.subarray(at + 46, at + 46 + length);
     if (length === wanted.length && entry.every((byte, index) => byte === wanted[index])) {
-      view.setUint32(at + 24, size, true);
+      edit(new DataView(copy.buffer, at, 46));
       return copy;
     }
   }
   throw new Error(`no entry ${name}`);
+}
+
+/** A copy of the archive whose directory states another inflated size for one entry. */
+export const restated = (bytes: Uint8Array, name: string, size: number): Uint8Array =>
+  editedDirectory(bytes, name, (record) => record.setUint32(24, size, true));
+
+/** The first sheet: its range, header keys and every column of every row. */
+export function firstSheet(bytes: Uint8Array, range?: string, options?: ReadOptions) {
+  const book = readWorkbook(bytes, options);
+  const sheet = book.sheet(book.sheetNames[0] as string);
+  const used = sheet.range;
+  const table = sheet.table(range ?? (used as string));
+  const rows = table.rows(table.header.map((_, column) => column));
+  return { names: book.sheetNames, range: used, header: table.header, rows };
 }

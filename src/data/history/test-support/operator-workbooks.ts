@@ -1,0 +1,130 @@
+// Operator-like draw history workbooks for the loader's tests, benchmarks and mutation run.
+import * as XLSX from '@e965/xlsx';
+import { strFromU8, strToU8, unzipSync, zipSync } from 'fflate';
+
+import { seededRandom } from '../../../tools/test-support/seeded-random';
+import type { BallRange } from '../history-record';
+
+export interface WorkbookShape {
+  /** 33 columns as Lotofácil's sheet, 15 as Mega-Sena's. */
+  columns: 15 | 33;
+  /** Texts in the shared strings part, or inline in the cells (`t="inlineStr"`). */
+  sharedStrings: boolean;
+  /** Every cell carries a style index, as a spreadsheet program writes it. */
+  styles: boolean;
+}
+
+/** Every shape: 15 and 33 columns, shared and inline strings, with and without styles. */
+export const WORKBOOK_SHAPES: readonly WorkbookShape[] = [15, 33].flatMap((columns) =>
+  [true, false].flatMap((sharedStrings) =>
+    [false, true].map((styles) => ({ columns: columns as 15 | 33, sharedStrings, styles })),
+  ),
+);
+
+/** A shape's name for tables: "33 columns, shared strings, styles". */
+export const shapeName = ({ columns, sharedStrings, styles }: WorkbookShape): string =>
+  `${columns} columns, ${sharedStrings ? 'shared' : 'inline'} strings${styles ? ', styles' : ''}`;
+
+export const LOTOFACIL: BallRange = { initialDozen: 1, finalDozen: 25, balls: 15 };
+export const MEGA_SENA: BallRange = { initialDozen: 1, finalDozen: 60, balls: 6 };
+
+/** The lottery whose sheet has the shape's columns. */
+export const shapeLottery = (shape: WorkbookShape): BallRange =>
+  shape.columns === 33 ? LOTOFACIL : MEGA_SENA;
+
+const CITIES = ['SÃO PAULO/SP', 'CURITIBA/PR', 'RECIFE/PE', 'CANAL ELETRONICO', 'BELÉM/PA'];
+
+const money = (cents: number) =>
+  `R$${Math.floor(cents / 100).toLocaleString('pt-BR')},${String(cents % 100).padStart(2, '0')}`;
+
+/** The prize tiers: 15 to 11 hits of 15 balls, or 6 to 4 of 6. */
+const tiers = (balls: number) =>
+  Array.from({ length: balls === 15 ? 5 : 3 }, (_, i) => `${balls - i} acertos`);
+
+function header({ balls }: BallRange, columns: number): string[] {
+  const prizes = tiers(balls).flatMap((tier, i) =>
+    i
+      ? [`Ganhadores ${tier}`, `Rateio ${tier}`]
+      : [`Ganhadores ${tier}`, 'Cidade / UF', `Rateio ${tier}`],
+  );
+  const head = [
+    'Concurso',
+    'Data Sorteio',
+    ...Array.from({ length: balls }, (_, i) => `Bola${i + 1}`),
+  ];
+  const tail =
+    columns === 33
+      ? [
+          'Acumulado 15 acertos',
+          'Arrecadacao Total',
+          'Estimativa Prêmio',
+          'Acumulado sorteio especial',
+          'Observação',
+        ]
+      : [];
+  return [...head, ...prizes, ...tail];
+}
+
+/** The rows of a history of `rows` contests: balls as numbers, every 50th contest's as "07" texts. */
+export function historyRows(shape: WorkbookShape, rows: number): unknown[][] {
+  const lottery = shapeLottery(shape);
+  const { balls, finalDozen } = lottery;
+  const random = seededRandom(7);
+  const aoa: unknown[][] = [header(lottery, shape.columns)];
+  for (let contest = 1; contest <= rows; contest++) {
+    const drawn = Array.from({ length: finalDozen }, (_, i) => i + 1)
+      .sort(() => random() - 0.5)
+      .slice(0, balls)
+      .sort((a, b) => a - b)
+      .map((ball) => (contest % 50 === 0 ? String(ball).padStart(2, '0') : ball));
+    const prizes = tiers(balls).flatMap((_, i) => {
+      const winners = Math.floor(random() * 10 ** (i + 1));
+      const prize = money(Math.floor(random() * 10 ** (8 - i)));
+      return i ? [winners, prize] : [winners, CITIES[contest % CITIES.length], prize];
+    });
+    const day = new Date(Date.UTC(2003, 8, 29 + contest * 2)).toISOString().slice(0, 10);
+    const tail =
+      shape.columns === 33
+        ? [
+            money(Math.floor(random() * 1e9)),
+            money(Math.floor(random() * 1e10)),
+            money(Math.floor(random() * 1e9)),
+            money(Math.floor(random() * 1e9)),
+            contest % 97 === 0 ? 'Sorteio especial' : '',
+          ]
+        : [];
+    aoa.push([contest, day.split('-').reverse().join('/'), ...drawn, ...prizes, ...tail]);
+  }
+  return aoa;
+}
+
+const SHEET = 'xl/worksheets/sheet1.xml';
+
+/** A copy whose sheet holds its texts inline, and styles every cell when the shape asks. */
+function rewritten(bytes: Uint8Array, shape: WorkbookShape): Uint8Array {
+  const files = unzipSync(bytes);
+  let xml = strFromU8(files[SHEET] as Uint8Array);
+  if (!shape.sharedStrings) {
+    xml = xml.replace(/t="str"><v>([^<]*)<\/v>/g, 't="inlineStr"><is><t>$1</t></is>');
+  }
+  if (shape.styles) xml = xml.replace(/<c r="/g, '<c s="1" r="');
+  return zipSync({ ...files, [SHEET]: strToU8(xml) });
+}
+
+/** An operator-like history workbook of `rows` contests in the given shape, written by SheetJS. */
+export function operatorWorkbook(shape: WorkbookShape, rows: number): Uint8Array {
+  const book = XLSX.utils.book_new();
+  XLSX.utils.book_append_sheet(
+    book,
+    XLSX.utils.aoa_to_sheet(historyRows(shape, rows)),
+    'RESULTADOS',
+  );
+  const options = {
+    type: 'buffer',
+    bookType: 'xlsx',
+    bookSST: shape.sharedStrings,
+    compression: true,
+  } as const;
+  const bytes = new Uint8Array(XLSX.write(book, options));
+  return shape.sharedStrings && !shape.styles ? bytes : rewritten(bytes, shape);
+}
