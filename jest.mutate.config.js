@@ -1,8 +1,5 @@
-// Mutation runs: the Node tests of the pure modules only.
+// Mutation runs: the Node tests of the app's modules.
 module.exports = {
   ...require('./jest/node-project'),
-  testMatch: [
-    '<rootDir>/src/{catalogue,analytics,tools}/**/*.test.ts',
-    '<rootDir>/src/data/{results,history}/**/*.test.ts',
-  ],
+  testMatch: ['<rootDir>/src/**/*.test.ts'],
 };

@@ -43,6 +43,9 @@ describe('percentText', () => {
     [0, 5, '0.00%'],
     [7, 7, '100.00%'],
     [0, 0, '0.00%'],
+    [1, 1000, '0.10%'], // ten hundredths keep their two digits
+    [1, 10000, '0.01%'],
+    [3, 10, '30.00%'],
   ])('%i of %i reads %s', (part, whole, text) => {
     expect(percentText(part, whole)).toBe(text);
   });

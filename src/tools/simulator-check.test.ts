@@ -69,6 +69,16 @@ describe('check', () => {
     expect(points(check(chosen, [record], 0))).toEqual([[record.concurso, quantidade]]);
   });
 
+  it('counts every number whatever order the user picked them in', () => {
+    const picked = [60, 5, 33, 12, 50, 41];
+    expect(points(check(picked, records, 1))).toEqual([
+      [101, 4],
+      [102, 1],
+      [103, 6],
+      [104, 2],
+    ]);
+  });
+
   it('keeps a record without a contest number as absent', () => {
     const result = check([5], [{ dezenas: [5] }], 1);
     expect(result.checked?.[0]).toEqual({ concurso: undefined, quantidade: 1, dezenas: [5] });

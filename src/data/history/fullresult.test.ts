@@ -153,6 +153,12 @@ describe('fullresult over loopback HTTP', () => {
     );
   });
 
+  it('keeps the declared range when the latest answer is null', async () => {
+    serve('2', 710, sheet(megaRows(900), 'A1:P650'));
+    latest.set('megasena', { status: 200, body: 'null' });
+    expect((await fullresult('2', origin)).recordset).toHaveLength(649);
+  });
+
   it('gives an empty recordset for a sheet with only its header row', async () => {
     serve('2', 10, sheet([['Concurso', ...balls(6)]], 'A1:G1'));
     expect((await fullresult('2', origin)).recordset).toEqual([]);
