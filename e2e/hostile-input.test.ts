@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 
+import { LOTTERY_RULES } from '../server/data/lottery-rules';
 import {
   type AppBrowser,
   type AppSession,
@@ -24,18 +25,7 @@ interface FaultCase {
   during: Partial<Record<Tab, Expectation>>;
 }
 
-const SERVICES = [
-  'megasena',
-  'maismilionaria',
-  'lotofacil',
-  'quina',
-  'lotomania',
-  'timemania',
-  'duplasena',
-  'federal',
-  'diadesorte',
-  'supersete',
-];
+const SERVICES = LOTTERY_RULES.map((rules) => rules.serviceName);
 const SERVICE_ROUTES = [...SERVICES, 'download'];
 const BROKEN_ANSWERS: FaultCase['during'] = {
   Inicio: 'placeholders',
