@@ -1,6 +1,7 @@
 import * as XLSX from '@e965/xlsx';
 import { strToU8, unzipSync, zipSync } from 'fflate';
 
+import { seededRandom } from '../../tools/test-support/seeded-random';
 import { headerKeys } from './header-keys';
 import {
   firstSheet,
@@ -261,9 +262,9 @@ describe('header keys', () => {
 describe('reading only as far as needed', () => {
   // About 2 MB of sheet XML whose deflated form spans many inflate steps.
   const manyRows = () => {
-    let seed = 1;
+    const random = seededRandom(1);
     const rows: SheetRows = [['Concurso', 'Valor']];
-    for (let row = 1; row <= 40_000; row++) rows.push([row, (seed = (seed * 48271) % 2147483647)]);
+    for (let row = 1; row <= 40_000; row++) rows.push([row, Math.floor(random() * 2147483647)]);
     return writtenWorkbook([{ name: 'S', rows }]);
   };
   const bytes = manyRows();
