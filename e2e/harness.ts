@@ -18,7 +18,7 @@ const CHROMIUM_CANDIDATES = [
   '/usr/bin/chromium',
 ];
 
-function chromiumPath(): string {
+export function chromiumPath(): string {
   const found = CHROMIUM_CANDIDATES.find((candidate) => candidate && fs.existsSync(candidate));
   if (!found) throw new Error('Chromium not found: install it or set CHROMIUM_PATH');
   return found;

@@ -1,5 +1,4 @@
 import { Orbitron_500Medium } from '@expo-google-fonts/orbitron/500Medium';
-import { Roboto_400Regular } from '@expo-google-fonts/roboto/400Regular';
 import { FontDisplay, type FontSource } from 'expo-font';
 
 import AppIcon from './app-icon';
@@ -14,7 +13,8 @@ export const TITLE_FONT = 'Roboto';
 const FACES = {
   ...AppIcon.font,
   [HEADER_FONT]: Orbitron_500Medium,
-  [TITLE_FONT]: Roboto_400Regular,
+  // Roboto Regular with the Latin characters only (scripts/make-title-font.ts).
+  [TITLE_FONT]: require('../assets/fonts/roboto-latin.ttf'),
 };
 
 /** Each face as the loader takes it; in the browser, text shows in a fallback face until it lands. */

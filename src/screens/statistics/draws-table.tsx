@@ -1,69 +1,84 @@
-import { memo } from 'react';
-import { StyleSheet, Text } from 'react-native';
-import { DataTable } from 'react-native-paper';
+import { memo, useMemo } from 'react';
+import { StyleSheet, Text, type TextStyle, View } from 'react-native';
+import { DataTable, useTheme } from 'react-native-paper';
 
 import type { DrawRecord } from '../../analytics/draw';
-import { twoDigits } from '../../catalogue/numbers';
 import { usePalette } from '../../shell/use-palette';
+import type { NumberRun } from './report-texts';
 
 interface DrawsTableProps {
   /** Newest contest first. */
   rows: readonly DrawRecord[];
-  qualifies: (n: number) => boolean;
+  /** Each row's numbers as runs of one ink, in stored order. */
+  runs: readonly (readonly NumberRun[])[];
   /** Ink of the numbers that qualify. */
   color: string;
   testID?: string;
 }
 
-interface DrawRowProps {
-  record: DrawRecord;
-  qualifies: (n: number) => boolean;
-  color: string;
-  ink: string;
+interface Inks {
+  /** The contest, in the kit's body face as its table cells write it. */
+  contest: TextStyle;
+  plain: TextStyle;
+  marked: TextStyle;
+  border: { borderBottomColor: string };
 }
 
-// Each number reads " 07 ", in stored order.
-const DrawRow = memo(function DrawRow({ record, qualifies, color, ink }: DrawRowProps) {
+// A row drawn as the kit's table row looks, with two texts for cells instead of a touchable per
+// row and cell: the table is only read, and a Lotomania report holds a hundred of these rows.
+const DrawRow = memo(function DrawRow({
+  concurso,
+  runs,
+  inks,
+}: {
+  concurso: string;
+  runs: readonly NumberRun[];
+  inks: Inks;
+}) {
   return (
-    <DataTable.Row>
-      <DataTable.Cell textStyle={{ color: ink }}>{String(record.concurso ?? '')}</DataTable.Cell>
-      <DataTable.Cell style={styles.numbers}>
-        <Text>
-          {record.dezenas.map((n, i) => (
-            <Text key={i} style={{ color: qualifies(n) ? color : ink }}>
-              {` ${twoDigits(n)} `}
-            </Text>
-          ))}
-        </Text>
-      </DataTable.Cell>
-    </DataTable.Row>
+    <View style={[styles.row, inks.border]}>
+      <Text style={[styles.contest, inks.contest]} numberOfLines={1}>
+        {concurso}
+      </Text>
+      <Text style={styles.numbers}>
+        {runs.map((run, i) => (
+          <Text key={i} style={run.marked ? inks.marked : inks.plain}>
+            {run.text}
+          </Text>
+        ))}
+      </Text>
+    </View>
   );
 });
 
 /** The window's contests with the numbers that pass a test in their own colour. */
-export const DrawsTable = memo(function DrawsTable({
-  rows,
-  qualifies,
-  color,
-  testID,
-}: DrawsTableProps) {
+export const DrawsTable = memo(function DrawsTable({ rows, runs, color, testID }: DrawsTableProps) {
   const palette = usePalette();
-  const header = { color: palette.subtitle };
+  const { colors, fonts } = useTheme();
+  const inks = useMemo<Inks>(
+    () => ({
+      contest: { ...fonts.default, color: palette.text },
+      plain: { color: palette.text },
+      marked: { color },
+      border: { borderBottomColor: colors.surfaceVariant },
+    }),
+    [palette.text, color, colors.surfaceVariant, fonts.default],
+  );
+  const header = useMemo(() => ({ color: palette.subtitle }), [palette.subtitle]);
   return (
     <DataTable testID={testID}>
       <DataTable.Header>
         <DataTable.Title textStyle={header}>Concurso</DataTable.Title>
-        <DataTable.Title style={styles.numbers} textStyle={header}>
+        <DataTable.Title style={styles.numbersTitle} textStyle={header}>
           Dezenas
         </DataTable.Title>
       </DataTable.Header>
       {rows.map((record, index) => (
         <DrawRow
           key={index}
-          record={record}
-          qualifies={qualifies}
-          color={color}
-          ink={palette.text}
+          concurso={String(record.concurso ?? '')}
+          runs={runs[index] ?? []}
+          inks={inks}
         />
       ))}
     </DataTable>
@@ -71,5 +86,14 @@ export const DrawsTable = memo(function DrawsTable({
 });
 
 const styles = StyleSheet.create({
-  numbers: { flex: 3, paddingVertical: 6 },
+  row: {
+    flexDirection: 'row',
+    minHeight: 48,
+    paddingHorizontal: 16,
+    borderStyle: 'solid',
+    borderBottomWidth: StyleSheet.hairlineWidth,
+  },
+  contest: { flex: 1, alignSelf: 'center', textAlign: 'left' },
+  numbersTitle: { flex: 3, paddingVertical: 6 },
+  numbers: { flex: 3, alignSelf: 'center', paddingVertical: 6 },
 });

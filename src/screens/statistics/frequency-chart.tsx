@@ -49,6 +49,8 @@ export const FrequencyChart = memo(function FrequencyChart({
           showFractionalValues
           roundToDigits={1}
           formatYLabel={axisLabel}
+          // The bars are only read: plain views, not a hundred touchables in the tab order.
+          disablePress
           xAxisThickness={0}
           yAxisThickness={0}
           yAxisTextStyle={axisText}

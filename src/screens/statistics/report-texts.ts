@@ -37,3 +37,23 @@ export function frequencySummary(counts: readonly NumberCount[]): string {
   const times = (value: number) => `${value} ${value === 1 ? 'vez' : 'vezes'}`;
   return `Mais sorteadas: ${top.map(({ label, value }) => `${label} (${times(value)})`).join(', ')}`;
 }
+
+/** A stretch of a contest's numbers drawn in one ink, such as " 02  03 ". */
+export interface NumberRun {
+  text: string;
+  /** The numbers pass the table's test and take its colour. */
+  marked: boolean;
+}
+
+/** A contest's numbers in stored order, each " 07 ", merged into runs of one ink. */
+export function numberRuns(numbers: readonly number[], marks: (n: number) => boolean): NumberRun[] {
+  const runs: NumberRun[] = [];
+  let last: NumberRun | undefined;
+  for (const n of numbers) {
+    const marked = marks(n);
+    const text = ` ${twoDigits(n)} `;
+    if (last?.marked === marked) last.text += text;
+    else runs.push((last = { text, marked }));
+  }
+  return runs;
+}

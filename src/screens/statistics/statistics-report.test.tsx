@@ -33,11 +33,19 @@ const texts = (testID: string, pattern: RegExp) =>
     .getAllByText(pattern, exactly)
     .map((node) => String(node.props.children));
 
-// Each number of a contest row is its own text " 07 ", coloured by the table's test.
+// Blanks as drawn: two numbers in a run stand two blanks apart.
+const asDrawn = { normalizer: getDefaultNormalizer({ trim: false, collapseWhitespace: false }) };
+
+// A contest row draws its numbers " 07 " in runs of one ink: the ink of each time a number is drawn.
 function inks(testID: string, number: string): string[] {
   return within(screen.getByTestId(testID))
-    .getAllByText(` ${number} `, exactly)
-    .map((node) => node.props.style.color);
+    .getAllByText(/^( \d\d )+$/, asDrawn)
+    .flatMap((run) =>
+      String(run.props.children)
+        .match(/ \d\d /g)!
+        .filter((drawn) => drawn === ` ${number} `)
+        .map(() => run.props.style.color),
+    );
 }
 
 describe('StatisticsReport on the worked example', () => {
@@ -103,6 +111,25 @@ describe('StatisticsReport windows', () => {
     expect(screen.getByText('Ímpar: 50.00%')).toBeTruthy();
     expect(screen.getAllByText('Ímpar').length).toBeGreaterThan(0);
     expect(screen.queryAllByText('Par')).toHaveLength(0);
+  });
+
+  it("draws a contest's numbers as one text per stretch of one ink", () => {
+    showReport('2', recordsFrom([[2, 3, 4, 6, 7, 8]]));
+    const runs = (testID: string) =>
+      within(screen.getByTestId(testID))
+        .getAllByText(/^( \d\d )+$/, asDrawn)
+        .map((run) => [run.props.children, run.props.style.color]);
+    expect(runs('primes-table')).toEqual([
+      [' 02  03 ', lightPalette.primos],
+      [' 04  06 ', lightPalette.text],
+      [' 07 ', lightPalette.primos],
+      [' 08 ', lightPalette.text],
+    ]);
+    expect(runs('fibonacci-table')).toEqual([
+      [' 02  03 ', lightPalette.fibonacci],
+      [' 04  06  07 ', lightPalette.text],
+      [' 08 ', lightPalette.fibonacci],
+    ]);
   });
 
   it('writes Lotomania 0 as 00, a Fibonacci number and no prime', () => {

@@ -1,6 +1,8 @@
 import { memo } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
+import type { DrawRecord } from '../../analytics/draw';
+import { memoizeByIdentity } from '../../analytics/memoize-by-identity';
 import { isFibonacciNumber, isPrime } from '../../analytics/number-properties';
 import { statisticsReport } from '../../analytics/statistics-report';
 import type { DrawHistory } from '../../data/history/types';
@@ -10,7 +12,16 @@ import { FrequencyChart } from './frequency-chart';
 import { ParityDonut } from './parity-donut';
 import { ParityLegend } from './parity-legend';
 import { ReportCard } from './report-card';
+import { numberRuns } from './report-texts';
 import { SequenceTable } from './sequence-table';
+
+// Per table rows, so once per history like the statistics themselves.
+const runsOf = (marks: (n: number) => boolean) =>
+  memoizeByIdentity((rows: readonly DrawRecord[]) =>
+    rows.map((record) => numberRuns(record.dezenas, marks)),
+  );
+const primeRuns = runsOf(isPrime);
+const fibonacciRuns = runsOf(isFibonacciNumber);
 
 interface StatisticsReportProps {
   lottery: DrawHistory;
@@ -46,7 +57,7 @@ export const StatisticsReport = memo(function StatisticsReport({ lottery }: Stat
       >
         <DrawsTable
           rows={stats.tableRows}
-          qualifies={isPrime}
+          runs={primeRuns(stats.tableRows)}
           color={palette.primos}
           testID="primes-table"
         />
@@ -60,7 +71,7 @@ export const StatisticsReport = memo(function StatisticsReport({ lottery }: Stat
       >
         <DrawsTable
           rows={stats.tableRows}
-          qualifies={isFibonacciNumber}
+          runs={fibonacciRuns(stats.tableRows)}
           color={palette.fibonacci}
           testID="fibonacci-table"
         />

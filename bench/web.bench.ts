@@ -1,0 +1,162 @@
+// On demand (`npm run bench -- web`): the web app in Chromium with the CPU slowed 4x, beside a bare
+// Expo app exported in the same run. The first paint and the ten cards on a cold cache over a slow
+// mobile network; then, on loopback, the statistics report of an already loaded lottery against a
+// plain-text redraw, and the simulator's press on a 100-ball grid against one on a 25-ball grid.
+import fs from 'node:fs';
+import type { Page } from 'playwright-core';
+
+import { choose, openTab, shownText } from '../e2e/screen';
+import { startReplica } from '../server/replica';
+import { DASHBOARD_SERVICES, lotteryByService } from '../src/catalogue/lotteries';
+import {
+  launchBrowser,
+  marksOf,
+  median,
+  slowPage,
+  SLOW_NETWORK,
+  timePress,
+  watchPage,
+} from './browser';
+import { app, BARE_BUTTON, BARE_TEXT, bareProject, exportProject } from './exports';
+import { printTable } from './print-table';
+
+const LOADS = 3;
+const PRESSES = 5;
+const SELECTOR = 'Selecione a loteria';
+const GOALS = { header: 3500, cards: 4500, report: 300, reportRatio: 8, ballsRatio: 1.5 };
+
+const CARD_NAMES = DASHBOARD_SERVICES.map(
+  (service) => lotteryByService(service)?.displayName ?? '',
+);
+
+const ball = (page: Page, number: string) =>
+  page.getByRole('button', { name: `Número ${number}`, exact: true });
+
+const ms = (value: number) => `${value.toFixed(0)} ms`;
+const met = (ok: boolean) => (ok ? 'met' : 'NOT met');
+
+async function main(): Promise<void> {
+  const bare = bareProject();
+  const appWeb = exportProject(app, 'web');
+  const bareWeb = exportProject(bare, 'web');
+  const appServer = await startReplica({ webRoot: appWeb, quiet: true });
+  const bareServer = await startReplica({ webRoot: bareWeb, quiet: true });
+  const browser = await launchBrowser();
+  try {
+    /** Median marks of cold loads over the slow network. */
+    async function coldLoads(origin: string, wanted: Record<string, string[]>) {
+      const runs: Record<string, number>[] = [];
+      for (let run = 0; run < LOADS; run++) {
+        const { context, page } = await slowPage(browser, true);
+        await watchPage(page, wanted);
+        await page.goto(origin);
+        runs.push(await marksOf(page));
+        await context.close();
+      }
+      return Object.fromEntries(
+        Object.keys(wanted).map((name) => [name, median(runs.map((marks) => marks[name]!))]),
+      );
+    }
+
+    const ours = await coldLoads(appServer.origin, { header: ['Trevalia'], cards: CARD_NAMES });
+    const anchor = await coldLoads(bareServer.origin, { text: [BARE_TEXT] });
+
+    /** A page on loopback with only the CPU slowed, showing its first text. */
+    async function warmPage(origin: string, first: string): Promise<Page> {
+      const { page } = await slowPage(browser, false);
+      await watchPage(page, { shown: [first] });
+      await page.goto(origin);
+      await marksOf(page);
+      return page;
+    }
+
+    const presses = async (page: Page, press: () => Promise<void>) => {
+      const times: number[] = [];
+      for (let i = 0; i < PRESSES; i++) times.push(await timePress(page, press));
+      return median(times);
+    };
+
+    const barePage = await warmPage(bareServer.origin, BARE_TEXT);
+    const plainText = await presses(barePage, () => shownText(barePage, BARE_BUTTON).click());
+
+    const page = await warmPage(appServer.origin, 'Trevalia');
+    await openTab(page, 'Análises');
+    await choose(page, SELECTOR, 'Lotomania');
+    await shownText(page, 'Lotomania').nth(1).waitFor({ timeout: 60_000 });
+    await choose(page, SELECTOR, '+Milionária');
+    await shownText(page, '+Milionaria').waitFor({ timeout: 60_000 });
+    const reports: number[] = [];
+    for (let i = 0; i < PRESSES; i++) {
+      for (const [label, shown] of [
+        ['Lotomania', 'Lotomania'],
+        ['+Milionária', '+Milionaria'],
+      ] as const) {
+        await page.locator(`[aria-label="${SELECTOR}"]:not([aria-hidden="true"] *)`).click();
+        const time = await timePress(page, () => shownText(page, label).last().click());
+        await shownText(page, shown).first().waitFor();
+        if (label === 'Lotomania') reports.push(time);
+      }
+    }
+    const report = median(reports);
+
+    await openTab(page, 'Simulador');
+    const ballPress = async (label: string, lastBall: string) => {
+      await choose(page, SELECTOR, label);
+      await ball(page, lastBall).waitFor({ timeout: 60_000 });
+      return presses(page, () => ball(page, '01').click());
+    };
+    const press25 = await ballPress('Lotofácil', '25');
+    const press100 = await ballPress('Lotomania', '99');
+
+    const throttle = `CPU 4x, ${SLOW_NETWORK.latency} ms, ${(SLOW_NETWORK.downloadThroughput * 8) / 1e6} Mbit/s`;
+    console.log(`Cold load at 412 x 915, ${throttle}, median of ${LOADS}:`);
+    printTable([
+      ['', 'Trevalia', 'bare Expo app (its text)', 'ratio', 'goal'],
+      [
+        'header shown',
+        ms(ours.header!),
+        ms(anchor.text!),
+        `${(ours.header! / anchor.text!).toFixed(2)}x`,
+        `<= ${ms(GOALS.header)}: ${met(ours.header! <= GOALS.header)}`,
+      ],
+      [
+        'ten cards shown',
+        ms(ours.cards!),
+        ms(anchor.text!),
+        `${(ours.cards! / anchor.text!).toFixed(2)}x`,
+        `<= ${ms(GOALS.cards)}: ${met(ours.cards! <= GOALS.cards)}`,
+      ],
+    ]);
+    console.log(`\nPress to painted, CPU 4x on loopback, median of ${PRESSES}:`);
+    const reportRatio = report / plainText;
+    const ballsRatio = press100 / press25;
+    printTable([
+      ['', 'time', 'anchor', 'ratio', 'goal'],
+      [
+        'Lotomania report (loaded) after choosing it',
+        ms(report),
+        `${ms(plainText)} (plain text, bare app)`,
+        `${reportRatio.toFixed(2)}x`,
+        `<= ${ms(GOALS.report)} and <= ${GOALS.reportRatio}x: ${met(report <= GOALS.report && reportRatio <= GOALS.reportRatio)}`,
+      ],
+      [
+        'simulator ball press, 100-ball grid',
+        ms(press100),
+        `${ms(press25)} (25-ball grid)`,
+        `${ballsRatio.toFixed(2)}x`,
+        `<= ${GOALS.ballsRatio}x: ${met(ballsRatio <= GOALS.ballsRatio)}`,
+      ],
+    ]);
+  } finally {
+    await browser.close();
+    await appServer.close();
+    await bareServer.close();
+    for (const dir of [appWeb, bareWeb]) fs.rmSync(dir, { recursive: true, force: true });
+    bare.dispose();
+  }
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});
