@@ -8,6 +8,7 @@ import { PerformanceObserver } from 'node:perf_hooks';
 import v8 from 'node:v8';
 import { runInNewContext } from 'node:vm';
 import { gzipSync } from 'node:zlib';
+import { Bench } from 'tinybench';
 
 import { LOTOFACIL, operatorWorkbook } from '../src/data/history/test-support/operator-workbooks';
 import { recordsText } from '../src/data/history/test-support/workbook-mutations';
@@ -57,15 +58,6 @@ const cases: Case[] = [
   },
 ];
 
-const median = (values: number[]) =>
-  values.slice().sort((a, b) => a - b)[values.length >> 1] as number;
-
-function time(run: () => unknown): number {
-  const start = performance.now();
-  run();
-  return performance.now() - start;
-}
-
 // `npm run bench` passes --expose-gc; under a bare `npx tsx` the flag is set here instead.
 function collector(): () => void {
   const exposed = (globalThis as { gc?: () => void }).gc;
@@ -104,20 +96,24 @@ async function main() {
     const ours = readHistory(bytes, numero, LOTOFACIL);
     const theirs = sheetJsHistory(bytes, numero, LOTOFACIL, {});
     const same = recordsText(ours) === recordsText(theirs);
-    for (let i = 0; i < WARM_UP_RUNS; i++) for (const { run } of cases) sink = run(bytes, numero);
-    const samples = cases.map(() => [] as number[]);
-    for (let r = 0; r < RUNS; r++) {
-      for (let k = 0; k < cases.length; k++) {
-        const index = (r + k) % cases.length;
-        samples[index]?.push(time(() => (sink = cases[index]?.run(bytes, numero))));
-      }
-    }
-    const medians = samples.map(median);
+    // At least RUNS timed reads of each case, after WARM_UP_RUNS untimed ones, in one bench.
+    const bench = new Bench({
+      iterations: RUNS,
+      time: 0,
+      warmupIterations: WARM_UP_RUNS,
+      warmupTime: 0,
+    });
+    for (const { name, run } of cases) bench.add(name, () => void (sink = run(bytes, numero)));
+    bench.runSync();
+    const medians = bench.tasks.map(({ name, result }) => {
+      if (result.state !== 'completed') throw new Error(`${name}: ${result.state}`);
+      return result.latency.p50;
+    });
     const floor = medians[1] as number;
     const oursMs = medians[0] as number;
     console.log(
       `\n${rows} rows × 33 columns, ${(bytes.length / 1024).toFixed(0)} KB; ${ours.length} records, ` +
-        `same records as SheetJS: ${same}; median of ${RUNS} runs after ${WARM_UP_RUNS} warm-ups`,
+        `same records as SheetJS: ${same}; median of at least ${RUNS} runs after ${WARM_UP_RUNS} warm-ups`,
     );
     console.table(
       cases.map(({ name }, index) => ({
