@@ -3,6 +3,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import AppIcon from './app-icon';
 import { HEADER_FONT } from './fonts';
+import { tabBackBehavior } from './tab-links';
 import { tabScene } from './tab-scene';
 import { TAB_ICON_SIZE, TABS } from './tabs';
 import { usePalette } from './use-palette';
@@ -35,6 +36,7 @@ export function AppTabs() {
     <Tabs.Navigator
       initialRouteName={SCREENS[0]?.name}
       screenLayout={tabScene}
+      backBehavior={tabBackBehavior}
       screenOptions={{
         headerTitle: 'Trevalia',
         headerStyle: { backgroundColor: palette.background, height: HEADER_HEIGHT + top },

@@ -1,0 +1,217 @@
+import { AxeBuilder } from '@axe-core/playwright';
+import type { Page } from 'playwright-core';
+
+import { openBrowser, type AppBrowser } from './harness';
+import { SCHEMES, TAB_PAGES } from './page-checks';
+import { openTab, shownText } from './screen';
+
+/**
+ * Colour pairs that the palettes and the tab bar fix and that read below 4.5:1. They are excused
+ * only from the colour-contrast rule, only on elements within the selector, only in this pair.
+ */
+const FIXED_PAIRS = [
+  {
+    within: '[role="tab"]',
+    ink: '#878787',
+    ground: '#cacaca',
+    why: 'light palette: the `inactive` tint of the unselected tabs on the tab bar',
+  },
+  {
+    within: '[role="tab"]',
+    ink: '#737373',
+    ground: '#4c4c4c',
+    why: 'dark palette: the `inactive` tint of the unselected tabs on the tab bar',
+  },
+  {
+    within: '[role="tab"]',
+    ink: '#b55050',
+    ground: '#cacaca',
+    why: 'light palette: the selected donation tab’s own tint on the tab bar',
+  },
+  {
+    within: '[role="tab"]',
+    ink: '#b55050',
+    ground: '#4c4c4c',
+    why: 'dark palette: the selected donation tab’s own tint on the tab bar',
+  },
+  {
+    within: 'button',
+    ink: '#fcfeff',
+    ground: '#329553',
+    why: 'light palette: the kit’s filled buttons, `onPrimary` on `primary`',
+  },
+  {
+    within: '*',
+    ink: '#adadad',
+    ground: '#4c4c4c',
+    why: 'dark palette: body text (`text`) on cards, panels and lists (`onBackground`)',
+  },
+  {
+    within: '*',
+    ink: '#ff4c4c',
+    ground: '#cacaca',
+    why: 'light palette: prime numbers and their heading (`primos`) on the report cards',
+  },
+  {
+    within: '*',
+    ink: '#ff0066',
+    ground: '#cacaca',
+    why: 'light palette: Fibonacci numbers and their heading (`fibonacci`) on the report cards',
+  },
+  {
+    within: '*',
+    ink: '#d658d9',
+    ground: '#4c4c4c',
+    why: 'dark palette: Fibonacci numbers and their heading (`fibonacci`) on the report cards',
+  },
+];
+
+interface Finding {
+  rule: string;
+  impact: string;
+  target: string;
+  ink?: string;
+  ground?: string;
+}
+
+async function excused(page: Page, finding: Finding): Promise<boolean> {
+  if (finding.rule !== 'color-contrast') return false;
+  for (const pair of FIXED_PAIRS) {
+    if (pair.ink !== finding.ink || pair.ground !== finding.ground) continue;
+    const inside = await page
+      .locator(finding.target)
+      .first()
+      .evaluate((element, within) => element.closest(within) !== null, pair.within);
+    if (inside) return true;
+  }
+  return false;
+}
+
+/** The serious and critical findings of axe on the page as shown, less the excused pairs. */
+async function seriousFindings(page: Page, rules?: string[]): Promise<Finding[]> {
+  const axe = new AxeBuilder({ page });
+  const { violations } = await (rules ? axe.withRules(rules) : axe).analyze();
+  const findings = violations
+    .filter(({ impact }) => impact === 'serious' || impact === 'critical')
+    .flatMap(({ id, impact, nodes }) =>
+      nodes.map((node) => {
+        const colours = node.any[0]?.data as { fgColor?: string; bgColor?: string } | undefined;
+        return {
+          rule: id,
+          impact: impact ?? '',
+          target: node.target.join(' '),
+          ink: colours?.fgColor,
+          ground: colours?.bgColor,
+        };
+      }),
+    );
+  const kept: Finding[] = [];
+  for (const finding of findings) if (!(await excused(page, finding))) kept.push(finding);
+  return kept;
+}
+
+let app: AppBrowser;
+beforeAll(async () => {
+  app = await openBrowser();
+});
+afterAll(() => app?.close());
+
+describe.each(SCHEMES)('a screen reader’s view in the %s palette', (scheme) => {
+  let page: Page;
+  beforeAll(async () => {
+    ({ page } = await app.newPage({ colorScheme: scheme }));
+    await page.goto(app.replica.origin);
+  });
+  afterAll(() => page?.context().close());
+
+  it.each(TAB_PAGES)('finds nothing serious on $tab', async ({ tab, content }) => {
+    await openTab(page, tab);
+    await shownText(page, content).first().waitFor();
+    // Charts and pictures settle after the text.
+    await page.waitForTimeout(300);
+    expect(await seriousFindings(page)).toEqual([]);
+  });
+
+  it.each(['Inicio', 'Resultados', 'Análises'])(
+    'finds nothing serious further down %s',
+    async (tab) => {
+      await openTab(page, tab);
+      // Axe weighs colours only on screen: the tables and later cards once scrolled to. The other
+      // rules read the whole page, which the first pass covers.
+      for (const step of [1, 2, 3]) {
+        await page.mouse.move(200, 400);
+        await page.mouse.wheel(0, 700 * step);
+        await page.waitForTimeout(200);
+        expect(await seriousFindings(page, ['color-contrast'])).toEqual([]);
+      }
+    },
+  );
+});
+
+describe('names and states', () => {
+  let page: Page;
+  beforeAll(async () => {
+    ({ page } = await app.newPage());
+    await page.goto(app.replica.origin);
+    await shownText(page, 'MEGA-SENA').first().waitFor();
+  });
+  afterAll(() => page?.context().close());
+
+  it('names each tab by its label alone', async () => {
+    const names = await page
+      .getByRole('tab')
+      .evaluateAll((tabs) => tabs.map((tab) => tab.getAttribute('aria-label')));
+    expect(names).toEqual(TAB_PAGES.map(({ tab }) => tab));
+    await expect(page.getByRole('tab', { name: 'Inicio', exact: true }).count()).resolves.toBe(1);
+  });
+
+  it('names the pictures of the drawn numbers and clovers', async () => {
+    await expect(page.getByRole('img', { name: /^Número \d\d$/ }).count()).resolves.toBeGreaterThan(
+      0,
+    );
+    await expect(page.getByRole('img', { name: /^Trevo \d$/ }).count()).resolves.toBeGreaterThan(0);
+  });
+
+  it('gives the selector a combobox role with its value and open state', async () => {
+    await openTab(page, 'Simulador');
+    const selector = page.getByRole('combobox', { name: 'Selecione a loteria' });
+    await expect(selector.getAttribute('aria-expanded')).resolves.toBe('false');
+    // Its value is its shown text; the clover beside it is hidden from screen readers.
+    await expect(selector.getByText('+Milionária', { exact: true }).count()).resolves.toBe(1);
+    await expect(selector.locator('[aria-hidden="true"]').textContent()).resolves.not.toContain(
+      '+Milionária',
+    );
+    await selector.click();
+    await expect(selector.getAttribute('aria-expanded')).resolves.toBe('true');
+    await page.keyboard.press('Escape');
+    await expect(selector.getAttribute('aria-expanded')).resolves.toBe('false');
+  });
+
+  it('says which simulator balls are picked and which screen titles are headings', async () => {
+    await expect(page.getByRole('heading', { name: 'SIMULADOR' }).count()).resolves.toBe(1);
+    const ball = page.getByRole('button', { name: 'Número 07', exact: true });
+    await expect(ball.getAttribute('aria-pressed')).resolves.toBe('false');
+    await ball.click();
+    await expect(ball.getAttribute('aria-pressed')).resolves.toBe('true');
+    await ball.click();
+    await expect(ball.getAttribute('aria-pressed')).resolves.toBe('false');
+  });
+
+  it('reads the donut as both shares and the bar chart as its most drawn numbers', async () => {
+    await openTab(page, 'Análises');
+    await shownText(page, 'Paridade').waitFor();
+    const legend = (parity: string) =>
+      shownText(page, new RegExp(`^${parity}: `))
+        .textContent()
+        .then((text) => text?.slice(parity.length + 2));
+    const [even, odd] = await Promise.all([legend('Par'), legend('Ímpar')]);
+    expect(even).toMatch(/^\d+\.\d\d%$/);
+    await expect(
+      page.getByRole('img', { name: `Par ${even}, Ímpar ${odd}`, exact: true }).count(),
+    ).resolves.toBe(1);
+    const chart = await page
+      .getByRole('img', { name: /^Mais sorteadas: / })
+      .getAttribute('aria-label');
+    expect(chart).toMatch(/^Mais sorteadas: (\d\d \(\d+ vez(es)?\), ){4}\d\d \(\d+ vez(es)?\)$/);
+  });
+});
