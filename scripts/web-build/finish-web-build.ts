@@ -1,9 +1,10 @@
 // `tsx scripts/web-build/finish-web-build.ts <folder>`, after `expo export --platform web`: puts
-// the page policy into index.html, then writes the precompressed copies. It runs last: the replica
+// the page policy and a preload of each font into index.html, then writes the precompressed copies. It runs last: the replica
 // passes over a copy older than its file, so a later edit would go out uncompressed.
 import fs from 'node:fs';
 import path from 'node:path';
 
+import { fontAddresses, withFontPreloads } from './font-preloads';
 import { withPagePolicy } from './page-policy';
 import { precompressFolder } from './precompress';
 
@@ -11,7 +12,8 @@ async function main(): Promise<void> {
   const folder = process.argv[2];
   if (!folder) throw new Error('usage: finish-web-build.ts <exported web folder>');
   const page = path.join(folder, 'index.html');
-  fs.writeFileSync(page, withPagePolicy(fs.readFileSync(page, 'utf8')));
+  const html = withPagePolicy(fs.readFileSync(page, 'utf8'));
+  fs.writeFileSync(page, withFontPreloads(html, fontAddresses(folder)));
   const files = await precompressFolder(folder);
   const total = (pick: (file: (typeof files)[number]) => number | undefined) =>
     files.reduce((sum, file) => sum + (pick(file) ?? file.size), 0);
