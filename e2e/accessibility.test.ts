@@ -213,5 +213,11 @@ describe('names and states', () => {
       .getByRole('img', { name: /^Mais sorteadas: / })
       .getAttribute('aria-label');
     expect(chart).toMatch(/^Mais sorteadas: (\d\d \(\d+ vez(es)?\), ){4}\d\d \(\d+ vez(es)?\)$/);
+    // The donut's values are drawn in the app's face, not the browser's serif default.
+    const faces = await page
+      .getByRole('img', { name: /^Par / })
+      .locator('text')
+      .evaluateAll((texts) => texts.map((text) => getComputedStyle(text).fontFamily));
+    expect(faces).toEqual(['Roboto', 'Roboto']);
   });
 });

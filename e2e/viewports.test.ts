@@ -110,7 +110,10 @@ describe.each(CASES)('at $viewport.width × $viewport.height, $scheme', ({ viewp
   });
 });
 
-describe.each(SCHEMES)('open lists in the %s palette', (scheme) => {
+// The palettes' `text` ink.
+const TEXT_INK = { light: 'rgb(74, 74, 74)', dark: 'rgb(173, 173, 173)' };
+
+describe.each(SCHEMES)('open lists and fields in the %s palette', (scheme) => {
   let page: Page;
   beforeAll(async () => {
     ({ page } = await app.newPage({ viewport: VIEWPORTS[0], colorScheme: scheme }));
@@ -137,5 +140,15 @@ describe.each(SCHEMES)('open lists in the %s palette', (scheme) => {
     expect(new Set(entries.map(({ ground }) => ground)).size).toBe(2);
     await page.keyboard.press('Escape');
     await list.waitFor({ state: 'detached' });
+  });
+
+  it('underlines the contest field thinly in the text ink', async () => {
+    await openTab(page, 'Resultados');
+    const field = page.getByLabel('Número do concurso').and(page.locator(':not([inert] *)'));
+    const line = await field.evaluate((element) => {
+      const style = getComputedStyle(element);
+      return [style.borderBottomWidth, style.borderBottomStyle, style.borderBottomColor];
+    });
+    expect(line).toEqual(['1px', 'solid', TEXT_INK[scheme]]);
   });
 });
