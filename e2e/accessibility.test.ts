@@ -183,6 +183,16 @@ describe('names and states', () => {
     );
     await selector.click();
     await expect(selector.getAttribute('aria-expanded')).resolves.toBe('true');
+    // Open, it names the list it controls, whose dialog takes the selector's name.
+    const list = page.locator('[aria-label="Selecione a loteria flatlist"]');
+    await list.waitFor();
+    const controls = await selector.getAttribute('aria-controls');
+    expect(controls).toBeTruthy();
+    await expect(list.getAttribute('id')).resolves.toBe(controls);
+    await expect(page.getByRole('dialog', { name: 'Selecione a loteria' }).count()).resolves.toBe(
+      1,
+    );
+    expect(await seriousFindings(page)).toEqual([]);
     await page.keyboard.press('Escape');
     await expect(selector.getAttribute('aria-expanded')).resolves.toBe('false');
   });
