@@ -60,6 +60,8 @@ export interface PageOptions {
   colorScheme?: 'light' | 'dark';
   permissions?: string[];
   viewport?: { width: number; height: number };
+  /** A phone: a touch screen, and the page laid out as on a mobile browser. */
+  touch?: boolean;
 }
 
 export interface AppPage {
@@ -104,6 +106,8 @@ export async function openBrowser(now: Date = TEST_NOW): Promise<AppBrowser> {
         viewport: options.viewport ?? { width: 412, height: 915 },
         permissions: options.permissions ?? [],
         timezoneId: 'America/Sao_Paulo',
+        hasTouch: options.touch ?? false,
+        isMobile: options.touch ?? false,
       });
       await context.addInitScript({ content: pinDate(now.getTime()) });
       const page = await context.newPage();

@@ -11,9 +11,9 @@ export const TAB_PAGES: readonly { tab: string; path: string; content: string | 
 ];
 
 export const VIEWPORTS = [
-  { width: 360, height: 640 },
-  { width: 412, height: 915 },
-  { width: 1280, height: 800 },
+  { width: 360, height: 640, touch: true },
+  { width: 412, height: 915, touch: true },
+  { width: 1280, height: 800, touch: false },
 ] as const;
 
 export const SCHEMES = ['light', 'dark'] as const;

@@ -27,13 +27,26 @@ async function until(condition: () => Promise<boolean>): Promise<void> {
   throw new Error(`never held: ${condition.toString()}`);
 }
 
+/** A touch moving sideways by `distance` from (x, y), in ten steps. */
+async function swipe(page: Page, x: number, y: number, distance: number): Promise<void> {
+  const touch = await page.context().newCDPSession(page);
+  await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+  for (let step = 1; step <= 10; step += 1) {
+    const touchPoints = [{ x: x + (distance * step) / 10, y }];
+    await touch.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints });
+  }
+  await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await touch.detach();
+}
+
 const CASES = VIEWPORTS.flatMap((viewport) => SCHEMES.map((scheme) => ({ viewport, scheme })));
 
 describe.each(CASES)('at $viewport.width × $viewport.height, $scheme', ({ viewport, scheme }) => {
   let page: Page;
   let problems: string[];
   beforeAll(async () => {
-    ({ page, problems } = await app.newPage({ viewport, colorScheme: scheme }));
+    const { touch, ...size } = viewport;
+    ({ page, problems } = await app.newPage({ viewport: size, touch, colorScheme: scheme }));
     await page.goto(app.replica.origin);
   });
   afterAll(() => page?.context().close());
@@ -87,19 +100,26 @@ describe.each(CASES)('at $viewport.width × $viewport.height, $scheme', ({ viewp
     };
     expect(await inView()).toBe(false);
 
-    // A desktop wheel, sideways and with Shift, moves the bars.
     const frame = (await scroller.boundingBox())!;
-    await page.mouse.move(frame.x + frame.width / 2, frame.y + frame.height / 2);
     const position = () => scroller.evaluate((element) => element.scrollLeft);
-    await page.mouse.wheel(200, 0);
-    await until(async () => (await position()) > 0);
-    const sideways = await position();
-    await page.keyboard.down('Shift');
-    await page.mouse.wheel(0, 200);
-    await page.keyboard.up('Shift');
-    await until(async () => (await position()) > sideways);
+    if (viewport.touch) {
+      // A finger swiping leftwards across the bars.
+      await swipe(page, frame.x + frame.width - 20, frame.y + frame.height / 2, -200);
+      await until(async () => (await position()) > 0);
+    } else {
+      // A desktop wheel, sideways and with Shift, moves the bars.
+      await page.mouse.move(frame.x + frame.width / 2, frame.y + frame.height / 2);
+      await page.mouse.wheel(200, 0);
+      await until(async () => (await position()) > 0);
+      const sideways = await position();
+      await page.keyboard.down('Shift');
+      await page.mouse.wheel(0, 200);
+      await page.keyboard.up('Shift');
+      await until(async () => (await position()) > sideways);
+    }
 
-    // A swipe ends wherever the finger leaves it; the far end is the case that matters.
+    // A swipe ends wherever the finger leaves it, a wheel wherever it stops; the far end is the
+    // case that matters.
     await scroller.evaluate((element) => {
       element.scrollLeft = element.scrollWidth;
     });
@@ -116,7 +136,8 @@ const TEXT_INK = { light: 'rgb(74, 74, 74)', dark: 'rgb(173, 173, 173)' };
 describe.each(SCHEMES)('open lists and fields in the %s palette', (scheme) => {
   let page: Page;
   beforeAll(async () => {
-    ({ page } = await app.newPage({ viewport: VIEWPORTS[0], colorScheme: scheme }));
+    const { touch, ...size } = VIEWPORTS[0];
+    ({ page } = await app.newPage({ viewport: size, touch, colorScheme: scheme }));
     await page.goto(app.replica.origin);
   });
   afterAll(() => page?.context().close());
