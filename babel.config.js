@@ -1,7 +1,13 @@
 module.exports = function (api) {
-  api.cache.using(() => process.env.NODE_ENV);
+  const test = api.env('test');
+  const bundled = api.caller((caller) => caller?.isDev === false);
+  // Each Material component from its own module: the kit's index would bring in all of them.
+  const paperImports = [
+    'react-native-paper/babel',
+    { mappings: require.resolve('./metro/paper-mappings') },
+  ];
   return {
     presets: ['babel-preset-expo'],
-    env: { test: { plugins: ['./jest/import-as-require'] } },
+    plugins: [...(bundled ? [paperImports] : []), ...(test ? ['./jest/import-as-require'] : [])],
   };
 };

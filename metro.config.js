@@ -1,5 +1,7 @@
-// Expo's bundler settings, with one change: the Material kit's icon library resolves to the app's
-// own icon set, so the whole icon font and its glyph map stay out of the bundle.
+// Expo's bundler settings, with changes that keep unused code out of the bundle: the Material kit's
+// icon library resolves to the app's own icon set (not the whole icon font and glyph map), the
+// charts' core library to the part that the bar and pie charts use, and the dropdown's import of
+// the whole utility library to the one function it takes.
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
@@ -13,9 +15,19 @@ const ICON_LIBRARIES = new Set([
 ]);
 const APP_ICON = path.join(__dirname, 'src', 'shell', 'app-icon.tsx');
 
-config.resolver.resolveRequest = (context, moduleName, platform) =>
-  ICON_LIBRARIES.has(moduleName)
-    ? { type: 'sourceFile', filePath: APP_ICON }
-    : context.resolveRequest(context, moduleName, platform);
+const CHART_CORE = 'gifted-charts-core';
+const CHART_CORE_PART = path.join(__dirname, 'metro', 'chart-core.js');
+
+const DROPDOWN = `${path.sep}react-native-element-dropdown${path.sep}`;
+const DEBOUNCE = path.join(__dirname, 'metro', 'lodash-debounce.js');
+
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (ICON_LIBRARIES.has(moduleName)) return { type: 'sourceFile', filePath: APP_ICON };
+  if (moduleName === CHART_CORE) return { type: 'sourceFile', filePath: CHART_CORE_PART };
+  if (moduleName === 'lodash' && context.originModulePath.includes(DROPDOWN)) {
+    return { type: 'sourceFile', filePath: DEBOUNCE };
+  }
+  return context.resolveRequest(context, moduleName, platform);
+};
 
 module.exports = config;
