@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { type LayoutChangeEvent, StyleSheet, Text, View } from 'react-native';
+import { type LayoutChangeEvent, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { Chip } from 'react-native-paper';
 
 import { usePalette } from '../../shell/use-palette';
@@ -13,21 +13,19 @@ const SPACE = 10;
 
 /**
  * The wallet caption and the chip that copies the address. The whole address must show, so on
- * a screen too narrow for it the chip's text shrinks just enough to fit on one line.
+ * a screen too narrow for the chip (a 360-wide phone) its text shrinks just enough for the chip
+ * to stay 10 from either edge on one line.
  */
 export function WalletChip({ wallet }: { wallet: string }) {
   const palette = usePalette();
-  const [room, setRoom] = useState(0);
+  const room = useWindowDimensions().width - 2 * SPACE;
   const [natural, setNatural] = useState(0);
   const fitted =
     room > 0 && natural > room
       ? Math.floor((TEXT_SIZE * (room - CHIP_CHROME)) / (natural - CHIP_CHROME))
       : TEXT_SIZE;
   return (
-    <View
-      style={styles.wallet}
-      onLayout={(event: LayoutChangeEvent) => setRoom(event.nativeEvent.layout.width - 2 * SPACE)}
-    >
+    <View style={styles.wallet}>
       <Text style={{ color: palette.subtitle }}>Criptomoedas (BEP-20)</Text>
       <Chip
         icon="wallet"
@@ -45,5 +43,5 @@ export function WalletChip({ wallet }: { wallet: string }) {
 }
 
 const styles = StyleSheet.create({
-  wallet: { alignSelf: 'stretch', marginTop: SPACE, padding: SPACE, alignItems: 'center', gap: 6 },
+  wallet: { marginTop: SPACE, padding: SPACE, alignItems: 'center', gap: 6 },
 });
