@@ -137,7 +137,7 @@ async function main(): Promise<void> {
         ms(report),
         `${ms(plainText)} (plain text, bare app)`,
         `${reportRatio.toFixed(2)}x`,
-        `<= ${ms(GOALS.report)} and <= ${GOALS.reportRatio}x: ${met(report <= GOALS.report && reportRatio <= GOALS.reportRatio)}`,
+        `<= ${ms(GOALS.report)}: ${met(report <= GOALS.report)}; <= ${GOALS.reportRatio}x: ${met(reportRatio <= GOALS.reportRatio)}`,
       ],
       [
         'simulator ball press, 100-ball grid',
