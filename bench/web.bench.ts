@@ -98,6 +98,11 @@ async function main(): Promise<void> {
       }
     }
     const report = median(reports);
+    // What the selector itself costs: choosing the lottery already shown redraws no report.
+    const selectorAlone = await presses(page, async () => {
+      await page.locator(`[aria-label="${SELECTOR}"]:not([aria-hidden="true"] *)`).click();
+      await shownText(page, '+Milionária').last().click();
+    });
 
     await openTab(page, 'Simulador');
     const ballPress = async (label: string, lastBall: string) => {
@@ -138,6 +143,13 @@ async function main(): Promise<void> {
         `${ms(plainText)} (plain text, bare app)`,
         `${reportRatio.toFixed(2)}x`,
         `<= ${ms(GOALS.report)}: ${met(report <= GOALS.report)}; <= ${GOALS.reportRatio}x: ${met(reportRatio <= GOALS.reportRatio)}`,
+      ],
+      [
+        'choosing the lottery already shown (the selector alone)',
+        ms(selectorAlone),
+        `${ms(plainText)} (plain text, bare app)`,
+        `${(selectorAlone / plainText).toFixed(2)}x`,
+        '',
       ],
       [
         'simulator ball press, 100-ball grid',
