@@ -1,11 +1,11 @@
 // What loader.bench.ts times, bundled as one module the way the app ships its code.
 import * as XLSX from '@e965/xlsx';
-import { unzipSync } from 'fflate';
 
 import { historyColumns, historyRecord, type BallRange } from '../src/data/history/history-record';
 import { rewriteRange } from '../src/data/history/range-rewrite';
 
 export { readHistory } from '../src/data/history/read-history';
+export { inflateFloor } from './loader-floor';
 
 /** The same steps on SheetJS: read, rewrite the range, rows as records, then the record rule. */
 export function sheetJsHistory(
@@ -26,12 +26,4 @@ export function sheetJsHistory(
       lottery,
     ),
   );
-}
-
-const NEEDED =
-  /^xl\/(workbook\.xml|_rels\/workbook\.xml\.rels|sharedStrings\.xml|worksheets\/sheet1\.xml)$/;
-
-/** The floor: only inflating the parts a history needs, whole. */
-export function inflateFloor(bytes: Uint8Array): number {
-  return Object.keys(unzipSync(bytes, { filter: (file) => NEEDED.test(file.name) })).length;
 }

@@ -10,8 +10,16 @@ import { runInNewContext } from 'node:vm';
 import { gzipSync } from 'node:zlib';
 import { Bench } from 'tinybench';
 
-import { LOTOFACIL, operatorWorkbook } from '../src/data/history/test-support/operator-workbooks';
+import type { BallRange } from '../src/data/history/history-record';
+import {
+  operatorWorkbook,
+  shapeLottery,
+  shapeName,
+  WORKBOOK_SHAPES,
+  type WorkbookShape,
+} from '../src/data/history/test-support/operator-workbooks';
 import { recordsText } from '../src/data/history/test-support/workbook-mutations';
+import { printTable } from './print-table';
 
 type Subjects = typeof import('./loader-subjects');
 
@@ -35,21 +43,30 @@ const { readHistory, sheetJsHistory, inflateFloor } = bundledSubjects();
 
 const RUNS = 9;
 const WARM_UP_RUNS = 3;
-const SHAPE = { columns: 33, sharedStrings: true, styles: false } as const;
+const SHAPE: WorkbookShape = { columns: 33, sharedStrings: true, styles: false };
+const GOAL_RATIO = 3;
+// The operator-like shape at two sizes, then every shape at the larger.
+const RUNS_OF = [
+  { shape: SHAPE, rows: 3000, memory: true },
+  ...WORKBOOK_SHAPES.map((shape) => ({ shape, rows: 7000, memory: shape === WORKBOOK_SHAPES[4] })),
+];
 
 interface Case {
   name: string;
-  run: (bytes: Uint8Array, numero: number) => unknown;
+  run: (bytes: Uint8Array, numero: number, lottery: BallRange) => unknown;
 }
 
 const cases: Case[] = [
-  { name: 'ours', run: (bytes, numero) => readHistory(bytes, numero, LOTOFACIL) },
+  { name: 'ours', run: (bytes, numero, lottery) => readHistory(bytes, numero, lottery) },
   { name: 'inflate floor', run: (bytes) => inflateFloor(bytes) },
-  { name: 'SheetJS default', run: (bytes, numero) => sheetJsHistory(bytes, numero, LOTOFACIL, {}) },
+  {
+    name: 'SheetJS default',
+    run: (bytes, numero, lottery) => sheetJsHistory(bytes, numero, lottery, {}),
+  },
   {
     name: 'SheetJS fastest',
-    run: (bytes, numero) =>
-      sheetJsHistory(bytes, numero, LOTOFACIL, {
+    run: (bytes, numero, lottery) =>
+      sheetJsHistory(bytes, numero, lottery, {
         dense: true,
         cellText: false,
         cellHTML: false,
@@ -57,6 +74,7 @@ const cases: Case[] = [
       }),
   },
 ];
+const READERS = [0, 2, 3];
 
 // `npm run bench` passes --expose-gc; under a bare `npx tsx` the flag is set here instead.
 function collector(): () => void {
@@ -90,12 +108,16 @@ async function allocation(run: () => unknown): Promise<{ mb: number; collections
 let sink: unknown;
 
 async function main() {
-  for (const rows of [3000, 7000]) {
-    const bytes = operatorWorkbook(SHAPE, rows);
+  const summary = [
+    ['shape', 'rows', 'ours / inflate floor', `goal ≤ ${GOAL_RATIO}`, 'same records'],
+  ];
+  for (const { shape, rows, memory } of RUNS_OF) {
+    const bytes = operatorWorkbook(shape, rows);
     const numero = rows;
-    const ours = readHistory(bytes, numero, LOTOFACIL);
-    const theirs = sheetJsHistory(bytes, numero, LOTOFACIL, {});
-    const same = recordsText(ours) === recordsText(theirs);
+    const lottery = shapeLottery(shape);
+    // Every reader's records, NaN kept apart from null and absent values.
+    const texts = READERS.map((index) => recordsText(cases[index]?.run(bytes, numero, lottery)));
+    const same = texts.every((text) => text === texts[0]);
     // At least RUNS timed reads of each case, after WARM_UP_RUNS untimed ones, in one bench.
     const bench = new Bench({
       iterations: RUNS,
@@ -103,7 +125,9 @@ async function main() {
       warmupIterations: WARM_UP_RUNS,
       warmupTime: 0,
     });
-    for (const { name, run } of cases) bench.add(name, () => void (sink = run(bytes, numero)));
+    for (const { name, run } of cases) {
+      bench.add(name, () => void (sink = run(bytes, numero, lottery)));
+    }
     bench.runSync();
     const medians = bench.tasks.map(({ name, result }) => {
       if (result.state !== 'completed') throw new Error(`${name}: ${result.state}`);
@@ -112,8 +136,9 @@ async function main() {
     const floor = medians[1] as number;
     const oursMs = medians[0] as number;
     console.log(
-      `\n${rows} rows × 33 columns, ${(bytes.length / 1024).toFixed(0)} KB; ${ours.length} records, ` +
-        `same records as SheetJS: ${same}; median of at least ${RUNS} runs after ${WARM_UP_RUNS} warm-ups`,
+      `\n${rows} rows, ${shapeName(shape)}, ${(bytes.length / 1024).toFixed(0)} KB; ` +
+        `${JSON.parse(texts[0] as string).length} records, same records from ours, SheetJS default ` +
+        `and SheetJS fastest: ${same}; median of at least ${RUNS} runs after ${WARM_UP_RUNS} warm-ups`,
     );
     console.table(
       cases.map(({ name }, index) => ({
@@ -123,15 +148,25 @@ async function main() {
         'ratio to ours': Number(((medians[index] as number) / oursMs).toFixed(2)),
       })),
     );
+    summary.push([
+      shapeName(shape),
+      String(rows),
+      (oursMs / floor).toFixed(2),
+      String(oursMs / floor <= GOAL_RATIO),
+      String(same),
+    ]);
+    if (!memory) continue;
     for (const index of [0, 3]) {
       const { name, run } = cases[index] as Case;
-      const memory = await allocation(() => run(bytes, numero));
+      const used = await allocation(() => run(bytes, numero, lottery));
       console.log(
-        `${name}: ${memory.mb.toFixed(1)} MB allocated by one read ` +
-          `(${memory.collections} collections meanwhile)`,
+        `${name}: ${used.mb.toFixed(1)} MB allocated by one read ` +
+          `(${used.collections} collections meanwhile)`,
       );
     }
   }
+  console.log('\nV8 (Node), ours beside only inflating the parts a history needs');
+  printTable(summary);
   const size = (contents: string) => {
     const { outputFiles } = buildSync({
       stdin: { contents, resolveDir: path.join(__dirname, '..'), loader: 'ts' },

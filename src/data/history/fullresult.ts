@@ -3,7 +3,7 @@ import { errorText, log } from '../../log';
 import { settings } from '../../settings';
 import { contestAddress } from '../results/results-client';
 import { leadingInt } from './leading-int';
-import { readHistory } from './read-history';
+import { readHistoryInSlices } from './read-history';
 import type { DrawHistory } from './types';
 
 const downloadAddress = (base: string, modality: string): string =>
@@ -28,7 +28,10 @@ export async function fullresult(
     const workbook = await fetch(download, { cache });
     const bytes = new Uint8Array(await workbook.arrayBuffer());
     const numero = (latest as { numero?: unknown } | null)?.numero;
-    return { recordset: readHistory(bytes, numero, source.dataset), dataset: source.dataset };
+    return {
+      recordset: await readHistoryInSlices(bytes, numero, source.dataset),
+      dataset: source.dataset,
+    };
   } catch (error) {
     log(
       `[Full Result]: ${errorText(error)} \n lottery: ${code} - Result: ${resultAddress} - Download: ${download}`,

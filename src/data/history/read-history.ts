@@ -1,7 +1,26 @@
+import type { RowsRead } from '../xlsx/sheet';
 import { readWorkbook } from '../xlsx/workbook';
 import { historyColumns, historyRecord, type BallRange } from './history-record';
 import { rewriteRange } from './range-rewrite';
 import type { HistoryRecord } from './types';
+
+/**
+ * Opens the downloaded workbook and reads its first sheet's header; the records, through row
+ * `numero` + 100, are read as the result is resumed.
+ */
+export function startHistoryRead(
+  bytes: Uint8Array,
+  numero: unknown,
+  lottery: BallRange,
+): RowsRead<HistoryRecord> {
+  const workbook = readWorkbook(bytes);
+  const first = workbook.sheetNames[0];
+  if (first === undefined) throw new Error('The workbook has no sheets');
+  const sheet = workbook.sheet(first);
+  const table = sheet.table(rewriteRange(sheet.range, numero));
+  const columns = historyColumns(table.header, lottery.balls);
+  return table.read(columns, (values) => historyRecord(values, lottery));
+}
 
 /** The downloaded workbook's first sheet, through row `numero` + 100, as history records. */
 export function readHistory(
@@ -9,11 +28,32 @@ export function readHistory(
   numero: unknown,
   lottery: BallRange,
 ): HistoryRecord[] {
-  const workbook = readWorkbook(bytes);
-  const first = workbook.sheetNames[0];
-  if (first === undefined) throw new Error('The workbook has no sheets');
-  const sheet = workbook.sheet(first);
-  const table = sheet.table(rewriteRange(sheet.range, numero));
-  const columns = historyColumns(table.header, lottery.balls);
-  return table.rows(columns).map((values) => historyRecord(values, lottery));
+  const read = startHistoryRead(bytes, numero, lottery);
+  read.resume(() => false);
+  return read.rows;
+}
+
+/** Longest stretch a load keeps the thread before it lets taps and redraws run. */
+export const SLICE_MS = 16;
+
+const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+
+/**
+ * `readHistory` in slices of about `sliceMs` that give the thread back in between, so that a
+ * large history never freezes the screen. The same records, or the same error.
+ */
+export async function readHistoryInSlices(
+  bytes: Uint8Array,
+  numero: unknown,
+  lottery: BallRange,
+  { sliceMs = SLICE_MS, pause = nextTask } = {},
+): Promise<HistoryRecord[]> {
+  let sliceEnd = Date.now() + sliceMs;
+  const paused = () => Date.now() >= sliceEnd;
+  const read = startHistoryRead(bytes, numero, lottery);
+  while (!read.resume(paused)) {
+    await pause();
+    sliceEnd = Date.now() + sliceMs;
+  }
+  return read.rows;
 }

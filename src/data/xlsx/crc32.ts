@@ -1,4 +1,5 @@
-// CRC-32 as zip archives store it (reflected polynomial 0xEDB88320), eight bytes a step.
+// CRC-32 as zip archives store it (reflected polynomial 0xEDB88320), eight bytes a step, read
+// as two little-endian words (every platform the app runs on is little-endian).
 const POLYNOMIAL = 0xedb88320;
 
 // Table k gives the CRC of a byte followed by k zero bytes.
@@ -16,27 +17,35 @@ const TABLES = (() => {
   return tables;
 })();
 
+const NO_WORDS = new Uint32Array(0);
+
 /** The running CRC-32 after `bytes`, from the CRC before them (0 at the start). */
 export function crc32(bytes: Uint8Array, crc = 0): number {
   const t = TABLES;
   let c = ~crc;
   let at = 0;
-  for (const whole = bytes.length - 8; at <= whole; at += 8) {
-    c ^=
-      (bytes[at] as number) |
-      ((bytes[at + 1] as number) << 8) |
-      ((bytes[at + 2] as number) << 16) |
-      ((bytes[at + 3] as number) << 24);
+  // Single bytes up to a word boundary, then words, then the last bytes.
+  for (; at < bytes.length && (bytes.byteOffset + at) & 3; at++) {
+    c = (t[(c ^ (bytes[at] as number)) & 255] as number) ^ (c >>> 8);
+  }
+  // When any whole words are left, the loop above has reached a word boundary.
+  const count = ((bytes.length - at) >> 3) << 1;
+  const words = count > 0 ? new Uint32Array(bytes.buffer, bytes.byteOffset + at, count) : NO_WORDS;
+  for (let word = 0; word < words.length; word += 2) {
+    c ^= words[word] as number;
+    const high = words[word + 1] as number;
     c =
       (t[1792 + (c & 255)] as number) ^
       (t[1536 + ((c >>> 8) & 255)] as number) ^
       (t[1280 + ((c >>> 16) & 255)] as number) ^
       (t[1024 + (c >>> 24)] as number) ^
-      (t[768 + (bytes[at + 4] as number)] as number) ^
-      (t[512 + (bytes[at + 5] as number)] as number) ^
-      (t[256 + (bytes[at + 6] as number)] as number) ^
-      (t[bytes[at + 7] as number] as number);
+      (t[768 + (high & 255)] as number) ^
+      (t[512 + ((high >>> 8) & 255)] as number) ^
+      (t[256 + ((high >>> 16) & 255)] as number) ^
+      (t[high >>> 24] as number);
   }
-  for (; at < bytes.length; at++) c = (t[(c ^ (bytes[at] as number)) & 255] as number) ^ (c >>> 8);
+  for (at += words.length * 4; at < bytes.length; at++) {
+    c = (t[(c ^ (bytes[at] as number)) & 255] as number) ^ (c >>> 8);
+  }
   return ~c >>> 0;
 }

@@ -27,6 +27,8 @@ export class EntryBytes {
   private readonly dataEnd: number;
   private overflow = false;
   private crc = 0;
+  // How many of the bytes inflated so far the CRC covers.
+  private checked = 0;
   // The offset that the last `extend` was asked for, and how many bytes past it it wanted.
   private extendedFrom = -1;
   private need = 0;
@@ -43,7 +45,6 @@ export class EntryBytes {
     if (method === STORED) {
       if (compressedSize !== size) throw corrupt(name, 'has a wrong size');
       this.buffer = this.view = archive.subarray(dataStart, this.dataEnd);
-      this.crc = crc32(this.view);
       this.finish();
     } else if (method === DEFLATED) {
       this.buffer = new Uint8Array(size);
@@ -61,12 +62,17 @@ export class EntryBytes {
       return;
     }
     this.buffer.set(chunk, filled);
-    this.crc = crc32(chunk, this.crc);
     this.view = this.buffer.subarray(0, filled + chunk.length);
+    // Checked in whole words of the buffer, which starts on a word boundary.
+    const aligned = this.view.length & ~7;
+    this.crc = crc32(this.buffer.subarray(this.checked, aligned), this.crc);
+    this.checked = aligned;
   }
 
   private finish(): void {
     this.done = true;
+    this.crc = crc32(this.view.subarray(this.checked), this.crc);
+    this.checked = this.view.length;
     if (this.view.length !== this.buffer.length)
       throw corrupt(this.entry.name, 'is shorter than stated');
     if (this.crc !== this.entry.crc) throw corrupt(this.entry.name, 'fails its CRC-32 check');

@@ -63,12 +63,21 @@ export class HeaderRow implements RowVisitor {
   }
 }
 
-/** The data rows, keeping only the values of the chosen columns. */
-export class DataRows implements RowVisitor {
-  readonly rows: SheetRow[] = [];
+// How many rows a paused scan reads between looks at the clock.
+const ROWS_PER_LOOK = 32;
+
+/**
+ * The data rows, keeping only the values of the chosen columns, each made into a `T` as soon
+ * as it is complete. Stops before a row once `paused` answers true, leaving `pausing` set.
+ */
+export class DataRows<T> implements RowVisitor {
+  readonly rows: T[] = [];
+  paused: () => boolean = () => false;
+  pausing = false;
   private values: SheetRow = [];
   private filled = false;
   private row = 0;
+  private rowsToLook = ROWS_PER_LOOK;
   // Slot of each column of the range in a row's values, or -1 when the column is not kept.
   private readonly slots: Int32Array;
   // A column asked for twice is read into its first slot and copied: [slot, first slot].
@@ -78,6 +87,7 @@ export class DataRows implements RowVisitor {
     private readonly range: CellRange,
     private readonly columns: readonly number[],
     private readonly read: (cell: CellToken) => CellValue,
+    private readonly make: (values: SheetRow) => T,
   ) {
     this.slots = new Int32Array(range.end.column - range.start.column + 1).fill(-1);
     columns.forEach((column, slot) => {
@@ -90,6 +100,11 @@ export class DataRows implements RowVisitor {
 
   startRow(row: number): boolean {
     if (row > this.range.end.row) return false;
+    if (--this.rowsToLook === 0) {
+      this.rowsToLook = ROWS_PER_LOOK;
+      this.pausing = this.paused();
+      if (this.pausing) return false;
+    }
     this.row = row;
     this.filled = false;
     this.values = new Array<CellValue | undefined>(this.columns.length).fill(undefined);
@@ -107,7 +122,7 @@ export class DataRows implements RowVisitor {
   endRow(): boolean {
     if (this.filled) {
       for (const [slot, first] of this.repeats) this.values[slot] = this.values[first];
-      this.rows.push(this.values);
+      this.rows.push(this.make(this.values));
     }
     return this.row < this.range.end.row;
   }

@@ -6,37 +6,46 @@ const ITEM = xmlName('si');
 
 /**
  * The workbook's shared strings, found and decoded only as far as the cells read need them:
- * a history keeps numbers, so most of a large table is never decoded. The part is inflated
- * whole on opening, so that its CRC-32 vouches for every string read.
+ * a history keeps numbers, so most of a large table is never decoded.
  */
 export class SharedStrings {
   private readonly starts: number[] = [];
   private readonly ends: number[] = [];
   private readonly texts: (string | undefined)[] = [];
   private readonly tag = new Tag();
-  private readonly view: Uint8Array;
   private at = 0;
   private itemStart = -1;
-  private finished = false;
+  private finished: boolean;
 
-  constructor(xml: EntryBytes | undefined) {
-    this.view = xml?.all() ?? new Uint8Array(0);
+  constructor(private readonly xml: EntryBytes | undefined) {
+    this.finished = !xml;
   }
 
   get(index: number): string {
     while (this.starts.length <= index && !this.finished) this.scan();
     const start = this.starts[index];
     if (start === undefined) throw new Error(`Corrupt workbook: shared string ${index} is missing`);
-    return (this.texts[index] ??= richText(this.view, start, this.ends[index] as number));
+    return (this.texts[index] ??= richText(
+      (this.xml as EntryBytes).view,
+      start,
+      this.ends[index] as number,
+    ));
   }
 
-  /** Finds the next item. */
+  /** Inflates one more step of the part, which checks it once at its end; false when done. */
+  more(): boolean {
+    return this.xml?.more() ?? false;
+  }
+
+  /** Finds the next item, inflating more when the bytes so far end inside it. */
   private scan(): void {
-    const { view } = this;
+    const xml = this.xml as EntryBytes;
     for (;;) {
+      const view = xml.view;
       const open = nextTag(view, this.at);
       const after = open < 0 ? INCOMPLETE : this.tag.read(view, open);
       if (after === INCOMPLETE) {
+        if (xml.extend(open < 0 ? this.at : open)) continue;
         if (this.itemStart >= 0) throw new Error('Corrupt workbook: the shared strings end early');
         this.finished = true;
         return;

@@ -1,6 +1,6 @@
 import { BOOLEAN, CellToken, INLINE, NUMBER, SHARED, TEXT } from './cell-token';
 import type { EntryBytes } from './entry-bytes';
-import { INCOMPLETE, nextTag, Tag, xmlName } from './xml-tag';
+import { EQUALS, GT, INCOMPLETE, LT, nextTag, QUOTE, SLASH, Tag, xmlName } from './xml-tag';
 
 /** Receives the rows of a scan; both row callbacks may stop it. */
 export interface RowVisitor {
@@ -23,9 +23,6 @@ const V = xmlName('v');
 const IS = xmlName('is');
 const ROW = xmlName('row');
 const SHEET_DATA = xmlName('sheetData');
-// The usual cell content, `<v>…</v></c>`, is read without the tag loop.
-const VALUE_OPEN = xmlName('<v>');
-const VALUE_CLOSE = xmlName('</v></c>');
 
 // Attributes kept: a cell's or row's reference, a cell's type.
 const REFERENCE = 0;
@@ -80,36 +77,124 @@ function referenceColumn(view: Uint8Array, start: number, end: number): number {
 
 const badCell = () => corrupt('a cell reference is no cell');
 
-// The first letter of `t` tells the types apart, except s from str.
-function cellType(view: Uint8Array): number {
-  const start = tag.valueStart(TYPE);
+const LETTER_C = 99;
+const LETTER_R = 114;
+const LETTER_T = 116;
+const BLANK = 32;
+const LETTER_S = 115;
+const LETTER_I = 105;
+const LETTER_B = 98;
+const LETTER_E = 101;
+const LETTER_D = 100;
+
+// The first letter of `t` tells the types apart, except s from str; no `t` is a number.
+function cellType(view: Uint8Array, start: number, end: number): number {
   if (start < 0) return NUMBER;
-  switch (String.fromCharCode(view[start] as number)) {
-    case 's':
-      return tag.valueEnd(TYPE) - start === 1 ? SHARED : TEXT;
-    case 'i': // inlineStr
+  switch (view[start]) {
+    case LETTER_S:
+      return end - start === 1 ? SHARED : TEXT;
+    case LETTER_I: // inlineStr
       return INLINE;
-    case 'b':
+    case LETTER_B:
       return BOOLEAN;
-    case 'e': // an error value, kept as its text (#N/A)
-    case 'd': // an ISO date, kept as its text
+    case LETTER_E: // an error value, kept as its text (#N/A)
+    case LETTER_D: // an ISO date, kept as its text
       return TEXT;
     default:
       return NUMBER;
   }
 }
 
-function plainValue(view: Uint8Array, at: number): number {
-  // view[at] is the `<`.
-  if (view[at + 1] !== VALUE_OPEN[1] || view[at + 2] !== VALUE_OPEN[2]) return INCOMPLETE;
-  const end = nextTag(view, at + VALUE_OPEN.length);
-  if (end < 0) return INCOMPLETE;
-  for (let index = 1; index < VALUE_CLOSE.length; index++) {
-    if (view[end + index] !== VALUE_CLOSE[index]) return INCOMPLETE;
+// Where the `r` and `t` values of the usual cell read by `plainCell` lie.
+let referenceStart = -1;
+let referenceEnd = -1;
+let typeStart = -1;
+let typeEnd = -1;
+
+/**
+ * Reads the usual cell, `<c r="B2" s="1" t="s"><v>…</v></c>` or `<is><t>…</t></is>` inside,
+ * with one-letter attributes in double quotes, in place without the tag reader; returns the
+ * index after `</c>`, or INCOMPLETE for any other form (or one cut short), which the tag reader
+ * then reads.
+ */
+function plainCell(view: Uint8Array, at: number): number {
+  if (view[at + 1] !== LETTER_C || view[at + 2] !== BLANK) return INCOMPLETE;
+  referenceStart = typeStart = -1;
+  let p = at + 3;
+  for (;;) {
+    const byte = view[p];
+    if (byte === GT) break;
+    if (byte === BLANK) {
+      p++;
+      continue;
+    }
+    if (view[p + 1] !== EQUALS || view[p + 2] !== QUOTE) return INCOMPLETE;
+    const end = view.indexOf(QUOTE, p + 3);
+    if (end < 0) return INCOMPLETE;
+    if (byte === LETTER_R) {
+      referenceStart = p + 3;
+      referenceEnd = end;
+    } else if (byte === LETTER_T) {
+      typeStart = p + 3;
+      typeEnd = end;
+    }
+    p = end + 1;
   }
-  cell.valueStart = at + VALUE_OPEN.length;
+  if (view[p + 1] !== LT) return INCOMPLETE;
+  return view[p + 2] === LETTER_I ? plainInline(view, p + 1) : plainValue(view, p + 1);
+}
+
+// The plain forms are matched byte by byte as written out: in an interpreter a loop over a
+// pattern costs twice as much.
+const LETTER_V = 118;
+
+/** Whether `</c>` starts at `at`. */
+const closesCell = (view: Uint8Array, at: number): boolean =>
+  view[at] === LT && view[at + 1] === SLASH && view[at + 2] === LETTER_C && view[at + 3] === GT;
+
+/** Notes the value's span and returns the index after the `</c>` that follows. */
+function plainSpan(start: number, end: number, after: number): number {
+  cell.valueStart = start;
   cell.valueEnd = end;
-  return end + VALUE_CLOSE.length;
+  return after;
+}
+
+/** Reads `<v>…</v></c>` from its `<`; returns the index after `</c>`, or INCOMPLETE. */
+function plainValue(view: Uint8Array, at: number): number {
+  if (view[at + 1] !== LETTER_V || view[at + 2] !== GT) return INCOMPLETE;
+  const end = view.indexOf(LT, at + 3);
+  const closed =
+    end >= 0 &&
+    view[end + 1] === SLASH &&
+    view[end + 2] === LETTER_V &&
+    view[end + 3] === GT &&
+    closesCell(view, end + 4);
+  return closed ? plainSpan(at + 3, end, end + 8) : INCOMPLETE;
+}
+
+/** Reads `<is><t>…</t></is></c>` from its `<`, like `plainValue`. */
+function plainInline(view: Uint8Array, at: number): number {
+  const opened =
+    view[at + 1] === LETTER_I &&
+    view[at + 2] === LETTER_S &&
+    view[at + 3] === GT &&
+    view[at + 4] === LT &&
+    view[at + 5] === LETTER_T &&
+    view[at + 6] === GT;
+  if (!opened) return INCOMPLETE;
+  const end = view.indexOf(LT, at + 7);
+  const closed =
+    end >= 0 &&
+    view[end + 1] === SLASH &&
+    view[end + 2] === LETTER_T &&
+    view[end + 3] === GT &&
+    view[end + 4] === LT &&
+    view[end + 5] === SLASH &&
+    view[end + 6] === LETTER_I &&
+    view[end + 7] === LETTER_S &&
+    view[end + 8] === GT &&
+    closesCell(view, end + 9);
+  return closed ? plainSpan(at + 7, end, end + 13) : INCOMPLETE;
 }
 
 /** Index of the `<` of the next closing tag with this name, or INCOMPLETE. */
@@ -162,6 +247,21 @@ function readRow(view: Uint8Array, from: number, visitor: RowVisitor): number {
   let column = -1;
   let at = nextTag(view, from);
   while (at >= 0) {
+    const plain = plainCell(view, at);
+    if (plain !== INCOMPLETE) {
+      // Without an `r`, a cell stands right of the one before it.
+      column =
+        referenceStart < 0 ? column + 1 : referenceColumn(view, referenceStart, referenceEnd);
+      const type = cellType(view, typeStart, typeEnd);
+      cell.type = type;
+      cell.inlineStart = -1;
+      // What `filled` answers for a plain cell, without the call.
+      if (cell.valueEnd > cell.valueStart || type === TEXT || type === INLINE) {
+        visitor.cell(column, cell);
+      }
+      at = view.indexOf(LT, plain);
+      continue;
+    }
     let after = tag.read(view, at);
     if (after === INCOMPLETE) return INCOMPLETE;
     if (tag.closing) {
@@ -170,12 +270,9 @@ function readRow(view: Uint8Array, from: number, visitor: RowVisitor): number {
     } else if (tag.is(ROW)) {
       throw unclosedRow();
     } else if (tag.is(C)) {
-      // Without an `r`, a cell stands right of the one before it.
-      column =
-        tag.valueStart(REFERENCE) < 0
-          ? column + 1
-          : referenceColumn(view, tag.valueStart(REFERENCE), tag.valueEnd(REFERENCE));
-      cell.type = cellType(view);
+      const start = tag.valueStart(REFERENCE);
+      column = start < 0 ? column + 1 : referenceColumn(view, start, tag.valueEnd(REFERENCE));
+      cell.type = cellType(view, tag.valueStart(TYPE), tag.valueEnd(TYPE));
       cell.valueStart = cell.inlineStart = -1;
       if (!tag.selfClosing) {
         after = readCell(view, after);

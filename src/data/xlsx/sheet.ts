@@ -9,15 +9,27 @@ import { scanRows, type RowCursor } from './sheet-rows';
 import { INCOMPLETE, nextTag, Tag, xmlName } from './xml-tag';
 import { xmlText } from './xml-text';
 
+/** Rows read in slices: each `resume` reads on until `paused` answers true, or to the end. */
+export interface RowsRead<T> {
+  /**
+   * True once every row is read and the parts read are checked against their CRC-32 (so that
+   * damage cannot pass for the end of the rows); false when paused, to be resumed later.
+   */
+  resume(paused: () => boolean): boolean;
+  /** The rows made so far, in row order. */
+  readonly rows: T[];
+}
+
 export interface SheetTable {
   /** The keys of the range's columns, read from its first row (see `headerKeys`). */
   header: readonly string[];
   /**
    * The rows below the header through the range's last row that have a non-empty cell in the
-   * range, in row order; each holds the values of `columns` (indexes into `header`). Fails
-   * unless the whole sheet part inflates to its stated size and CRC-32.
+   * range, in row order; each holds the values of `columns` (indexes into `header`).
    */
   rows(columns: readonly number[]): SheetRow[];
+  /** The same rows, each made into a `T` as it is read, in slices. */
+  read<T>(columns: readonly number[], make: (values: SheetRow) => T): RowsRead<T>;
 }
 
 interface Head {
@@ -34,13 +46,18 @@ const SHEET_DATA = xmlName('sheetData');
 export class Sheet {
   private head: Head | undefined;
 
+  // The shared strings once a cell has needed them; their part is then checked too.
+  private openedStrings: SharedStrings | undefined;
+
   constructor(
     private readonly xml: EntryBytes,
     private readonly strings: () => SharedStrings,
   ) {}
 
+  private readonly openStrings = (): SharedStrings => (this.openedStrings ??= this.strings());
+
   private readonly read = (cell: CellToken): CellValue =>
-    cellValue(this.xml.view, cell, this.strings);
+    cellValue(this.xml.view, cell, this.openStrings);
 
   /** The used range in A1 notation: the declared one, else that of the cells; none if empty. */
   get range(): string | undefined {
@@ -54,15 +71,33 @@ export class Sheet {
     const header = new HeaderRow(range, this.read);
     const cursor = rows && { ...rows };
     const more = cursor !== undefined && scanRows(this.xml, cursor, header);
+    const read = <T>(columns: readonly number[], make: (values: SheetRow) => T): RowsRead<T> => {
+      const data = new DataRows(range, columns, this.read, make);
+      const at = { ...(cursor as RowCursor) };
+      let scanning = more;
+      return {
+        rows: data.rows,
+        resume: (paused) => {
+          data.paused = paused;
+          data.pausing = false;
+          while (scanning) {
+            if (scanRows(this.xml, at, data) && data.pausing) return false;
+            scanning = false;
+          }
+          // The rows after the last one needed are inflated only.
+          while (this.xml.more()) if (paused()) return false;
+          while (this.openedStrings?.more()) if (paused()) return false;
+          return true;
+        },
+      };
+    };
     return {
       header: headerKeys(header.texts),
+      read,
       rows: (columns) => {
-        const data = new DataRows(range, columns, this.read);
-        if (more) scanRows(this.xml, { ...cursor }, data);
-        // Rows after the last one needed are not read, but inflated so that the part's CRC-32
-        // vouches for the rows that were: damage can make a row look like the end.
-        this.xml.all();
-        return data.rows;
+        const rowsRead = read(columns, (values) => values);
+        rowsRead.resume(() => false);
+        return rowsRead.rows;
       },
     };
   }

@@ -10,12 +10,12 @@ export const INCOMPLETE = -1;
 export const xmlName = (name: string): Uint8Array =>
   Uint8Array.from(name, (char) => char.charCodeAt(0));
 
-const LT = 60;
-const GT = 62;
-const SLASH = 47;
+export const LT = 60;
+export const GT = 62;
+export const SLASH = 47;
 const COLON = 58;
-const EQUALS = 61;
-const QUOTE = 34;
+export const EQUALS = 61;
+export const QUOTE = 34;
 const APOSTROPHE = 39;
 const BANG = 33;
 const QUESTION = 63;
@@ -27,8 +27,8 @@ const CDATA_END = xmlName(']]>');
 const INSTRUCTION_END = xmlName('?>');
 const DECLARATION_END = xmlName('>');
 
-const isSpace = (byte: number) => byte === 32 || byte === 10 || byte === 13 || byte === 9;
-const endsName = (byte: number) => isSpace(byte) || byte === GT || byte === SLASH;
+// Tab, line feed, carriage return and blank are XML's spaces; lower bytes are no XML at all.
+const SPACE = 32;
 
 function equals(view: Uint8Array, start: number, end: number, name: Uint8Array): boolean {
   if (end - start !== name.length) return false;
@@ -39,12 +39,7 @@ function equals(view: Uint8Array, start: number, end: number, name: Uint8Array):
 }
 
 /** Index of the next `<` at or after `from`, or INCOMPLETE. */
-export function nextTag(view: Uint8Array, from: number): number {
-  const length = view.length;
-  let at = from;
-  while (at < length && view[at] !== LT) at++;
-  return at < length ? at : INCOMPLETE;
-}
+export const nextTag = (view: Uint8Array, from: number): number => view.indexOf(LT, from);
 
 /**
  * The last tag read, reused for every tag so that scanning allocates nothing. It keeps where
@@ -68,7 +63,9 @@ export class Tag {
   }
 
   is(name: Uint8Array): boolean {
-    return equals(this.view, this.nameStart, this.nameEnd, name);
+    const { nameStart } = this;
+    if (this.nameEnd - nameStart !== name.length || this.view[nameStart] !== name[0]) return false;
+    return name.length === 1 || equals(this.view, nameStart, this.nameEnd, name);
   }
 
   /** Where the value of the constructor's attribute at this index starts; -1 when absent. */
@@ -83,18 +80,22 @@ export class Tag {
   /** Reads the tag whose `<` is at `at`; returns the index after its `>`, or INCOMPLETE. */
   read(view: Uint8Array, at: number): number {
     this.view = view;
-    for (let index = 0; index < this.starts.length; index++) this.starts[index] = -1;
-    this.closing = false;
+    const { starts } = this;
+    for (let index = 0; index < starts.length; index++) starts[index] = -1;
     this.selfClosing = false;
     const first = view[at + 1];
-    if (first === BANG || first === QUESTION) return this.skipSpecial(view, at);
-    let p = first === SLASH ? at + 2 : at + 1;
+    if (first === BANG || first === QUESTION) {
+      this.closing = false;
+      return this.skipSpecial(view, at);
+    }
     this.closing = first === SLASH;
+    let p = this.closing ? at + 2 : at + 1;
     this.nameStart = p;
+    // Byte tests are written out: in an interpreter a call per byte costs more than the test.
     for (const length = view.length; p < length; p++) {
       const byte = view[p] as number;
       if (byte === COLON) this.nameStart = p + 1;
-      else if (endsName(byte)) break;
+      else if (byte === GT || byte === SLASH || byte <= SPACE) break;
     }
     this.nameEnd = p;
     return this.readAttributes(view, p);
@@ -104,30 +105,37 @@ export class Tag {
     const length = view.length;
     let p = from;
     for (;;) {
-      while (p < length && isSpace(view[p] as number)) p++;
+      while (p < length && (view[p] as number) <= SPACE) p++;
       if (p >= length) return INCOMPLETE;
-      if (view[p] === GT) return p + 1;
-      if (view[p] === SLASH) {
+      const byte = view[p] as number;
+      if (byte === GT) return p + 1;
+      if (byte === SLASH) {
         this.selfClosing = true;
         p++;
         continue;
       }
       const nameStart = p;
       let local = p;
-      for (; p < length; p++) {
-        const byte = view[p] as number;
-        if (byte === COLON) local = p + 1;
-        else if (byte === EQUALS || endsName(byte)) break;
+      // Most names are one letter (r, s, t) followed by `=`.
+      if (view[p + 1] === EQUALS) p++;
+      else {
+        for (; p < length; p++) {
+          const next = view[p] as number;
+          if (next === COLON) local = p + 1;
+          else if (next === EQUALS || next === GT || next === SLASH || next <= SPACE) break;
+        }
       }
       const nameEnd = p;
-      while (p < length && view[p] !== QUOTE && view[p] !== APOSTROPHE && view[p] !== GT) p++;
+      for (; p < length; p++) {
+        const next = view[p] as number;
+        if (next === QUOTE || next === APOSTROPHE || next === GT) break;
+      }
       if (p >= length) return INCOMPLETE;
       // A malformed attribute without a value ends the tag.
       if (view[p] === GT) return p + 1;
-      const quote = view[p] as number;
-      const valueStart = ++p;
-      while (p < length && view[p] !== quote) p++;
-      if (p >= length) return INCOMPLETE;
+      const valueStart = p + 1;
+      p = view.indexOf(view[p] as number, valueStart);
+      if (p < 0) return INCOMPLETE;
       // xmlns:r declares a prefix; it is no attribute r.
       if (local === nameStart || !equals(view, nameStart, local - 1, XMLNS)) {
         this.keep(view, local, nameEnd, valueStart, p);
@@ -138,8 +146,12 @@ export class Tag {
 
   private keep(view: Uint8Array, name: number, nameEnd: number, start: number, end: number) {
     const { wanted } = this;
+    const first = view[name];
+    const size = nameEnd - name;
     for (let index = 0; index < wanted.length; index++) {
-      if (equals(view, name, nameEnd, wanted[index] as Uint8Array)) {
+      const candidate = wanted[index] as Uint8Array;
+      if (candidate.length !== size || candidate[0] !== first) continue;
+      if (size === 1 || equals(view, name, nameEnd, candidate)) {
         this.starts[index] = start;
         this.ends[index] = end;
         return;

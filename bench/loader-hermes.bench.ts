@@ -1,0 +1,83 @@
+// `npm run bench -- loader-hermes`: the history load in the Hermes VM on every sheet shape of
+// 7,000 rows, beside only inflating the parts it needs, and the longest slice of a sliced load.
+import { execFileSync } from 'node:child_process';
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+
+import { bundleForHermes } from '../scripts/hermes/bundle';
+import { readHistory } from '../src/data/history/read-history';
+import {
+  operatorWorkbook,
+  shapeLottery,
+  shapeName,
+  WORKBOOK_SHAPES,
+} from '../src/data/history/test-support/operator-workbooks';
+import { recordsText } from '../src/data/history/test-support/workbook-mutations';
+import { printTable } from './print-table';
+
+const HERMES = path.join(__dirname, '../node_modules/hermes-engine-cli/linux64-bin/hermes');
+const ROWS = 7000;
+const RUNS = 3;
+const GOAL_RATIO = 2.2;
+const GOAL_SLICE_MS = 50;
+
+async function main() {
+  const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'loader-hermes-'));
+  const script = path.join(dir, 'loader.js');
+  const bundle = await bundleForHermes(path.join(__dirname, 'loader-hermes-entry.ts'));
+  const rows = [
+    [
+      'shape',
+      'ours ms',
+      'inflate floor ms',
+      'ratio',
+      'slices',
+      'longest slice ms',
+      'same records as Node',
+    ],
+  ];
+  let met = true;
+  try {
+    for (const shape of WORKBOOK_SHAPES) {
+      const bytes = operatorWorkbook(shape, ROWS);
+      const lottery = shapeLottery(shape);
+      const call = `benchLoader(${JSON.stringify(Buffer.from(bytes).toString('base64'))}, ${ROWS}, ${JSON.stringify(lottery)}, ${RUNS});`;
+      fs.writeFileSync(script, `${bundle}\n${call}\n`);
+      const output = execFileSync(HERMES, ['-O', '-w', script], {
+        encoding: 'utf8',
+        maxBuffer: 256 * 1024 * 1024,
+        timeout: 600_000,
+      });
+      const run = JSON.parse(output) as {
+        ours: number;
+        floor: number;
+        slices: number;
+        maxSlice: number;
+        records: string;
+      };
+      const same = run.records === recordsText(readHistory(bytes, ROWS, lottery));
+      const ratio = run.ours / run.floor;
+      met &&= same && ratio <= GOAL_RATIO && run.maxSlice <= GOAL_SLICE_MS;
+      rows.push([
+        shapeName(shape),
+        String(run.ours),
+        String(run.floor),
+        ratio.toFixed(2),
+        String(run.slices),
+        String(run.maxSlice),
+        String(same),
+      ]);
+    }
+  } finally {
+    fs.rmSync(dir, { recursive: true, force: true });
+  }
+  console.log(
+    `\nHermes VM (hermes-engine-cli, -O), ${ROWS} rows, median of ${RUNS} runs; goals: ` +
+      `ratio ≤ ${GOAL_RATIO}, every slice ≤ ${GOAL_SLICE_MS} ms`,
+  );
+  printTable(rows);
+  console.log(`goals met: ${met}`);
+}
+
+void main();
