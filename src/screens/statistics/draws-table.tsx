@@ -55,13 +55,15 @@ const DrawRow = memo(function DrawRow({
 export const DrawsTable = memo(function DrawsTable({ rows, runs, color, testID }: DrawsTableProps) {
   const palette = usePalette();
   const { colors, fonts } = useTheme();
+  // Registered once per palette, so that each of the rows' texts passes a style sheet entry.
   const inks = useMemo<Inks>(
-    () => ({
-      contest: { ...fonts.default, color: palette.text },
-      plain: { color: palette.text },
-      marked: { color },
-      border: { borderBottomColor: colors.surfaceVariant },
-    }),
+    () =>
+      StyleSheet.create({
+        contest: { ...fonts.default, color: palette.text },
+        plain: { color: palette.text },
+        marked: { color },
+        border: { borderBottomColor: colors.surfaceVariant },
+      }),
     [palette.text, color, colors.surfaceVariant, fonts.default],
   );
   const header = useMemo(() => ({ color: palette.subtitle }), [palette.subtitle]);
