@@ -34,6 +34,8 @@ export type BallRange = Pick<HistoryDataset, 'initialDozen' | 'finalDozen' | 'ba
 
 /** A ball read by its leading digits; a value outside the lottery's balls is none, so NaN. */
 function ball(value: unknown, { initialDozen, finalDozen }: BallRange): number {
+  // Most rows have no second draw: an absent value needs no parse.
+  if (value === undefined) return NaN;
   const number = leadingInt(value);
   return number >= initialDozen && number <= finalDozen ? number : NaN;
 }

@@ -147,6 +147,16 @@ function plainCell(view: Uint8Array, at: number): number {
 // The plain forms are matched byte by byte as written out: in an interpreter a loop over a
 // pattern costs twice as much.
 const LETTER_V = 118;
+const LETTER_O = 111;
+const LETTER_W = 119;
+
+/** Whether the tag whose `<` is at `at` is `</row>`. */
+const closesRow = (view: Uint8Array, at: number): boolean =>
+  view[at + 1] === SLASH &&
+  view[at + 2] === LETTER_R &&
+  view[at + 3] === LETTER_O &&
+  view[at + 4] === LETTER_W &&
+  view[at + 5] === GT;
 
 /** Whether `</c>` starts at `at`. */
 const closesCell = (view: Uint8Array, at: number): boolean =>
@@ -262,6 +272,7 @@ function readRow(view: Uint8Array, from: number, visitor: RowVisitor): number {
       at = view.indexOf(LT, plain);
       continue;
     }
+    if (closesRow(view, at)) return at + 6;
     let after = tag.read(view, at);
     if (after === INCOMPLETE) return INCOMPLETE;
     if (tag.closing) {
