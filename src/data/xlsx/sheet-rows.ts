@@ -54,10 +54,36 @@ function rowReference(view: Uint8Array, start: number, end: number): number {
 
 const badRow = () => corrupt('a row reference is no row number');
 
-/** The row of a `<row>` just read; without an `r`, the row after the one before it. */
-function rowIndex(view: Uint8Array, previous: number): number {
-  const start = tag.valueStart(REFERENCE);
-  return start < 0 ? previous + 1 : rowReference(view, start, tag.valueEnd(REFERENCE));
+// What `readTag` found: a row's opening, whether it closes itself, where its `r` value lies.
+let rowOpened = false;
+let rowSelfClosing = false;
+let rowReferenceStart = -1;
+let rowReferenceEnd = -1;
+
+/**
+ * Reads the tag whose `<` is at `at`, the usual `<row r="2">` in place and any other by the
+ * tag reader; returns the index after its `>`, or INCOMPLETE.
+ */
+function readTag(view: Uint8Array, at: number): number {
+  const plainRow =
+    view[at + 1] === LETTER_R &&
+    view[at + 2] === LETTER_O &&
+    view[at + 3] === LETTER_W &&
+    view[at + 4] === BLANK;
+  const end = plainRow ? plainAttributes(view, at + 5) : INCOMPLETE;
+  if (end !== INCOMPLETE) {
+    rowOpened = true;
+    rowSelfClosing = false;
+    rowReferenceStart = referenceStart;
+    rowReferenceEnd = referenceEnd;
+    return end + 1;
+  }
+  const after = tag.read(view, at);
+  rowOpened = after !== INCOMPLETE && !tag.closing && tag.is(ROW);
+  rowSelfClosing = tag.selfClosing;
+  rowReferenceStart = tag.valueStart(REFERENCE);
+  rowReferenceEnd = tag.valueEnd(REFERENCE);
+  return after;
 }
 
 /** Zero-based column of a cell reference such as "AB12": one to three letters, then digits. */
@@ -119,11 +145,21 @@ let typeEnd = -1;
  */
 function plainCell(view: Uint8Array, at: number): number {
   if (view[at + 1] !== LETTER_C || view[at + 2] !== BLANK) return INCOMPLETE;
+  const p = plainAttributes(view, at + 3);
+  if (p === INCOMPLETE || view[p + 1] !== LT) return INCOMPLETE;
+  return view[p + 2] === LETTER_I ? plainInline(view, p + 1) : plainValue(view, p + 1);
+}
+
+/**
+ * Reads one-letter attributes in double quotes from `from` to the tag's `>`, noting where the
+ * `r` and `t` values lie; returns the index of the `>`, or INCOMPLETE for any other form.
+ */
+function plainAttributes(view: Uint8Array, from: number): number {
   referenceStart = typeStart = -1;
-  let p = at + 3;
+  let p = from;
   for (;;) {
     const byte = view[p];
-    if (byte === GT) break;
+    if (byte === GT) return p;
     if (byte === BLANK) {
       p++;
       continue;
@@ -140,8 +176,6 @@ function plainCell(view: Uint8Array, at: number): number {
     }
     p = end + 1;
   }
-  if (view[p + 1] !== LT) return INCOMPLETE;
-  return view[p + 2] === LETTER_I ? plainInline(view, p + 1) : plainValue(view, p + 1);
 }
 
 // The plain forms are matched byte by byte as written out: in an interpreter a loop over a
@@ -305,14 +339,18 @@ export function scanRows(xml: EntryBytes, cursor: RowCursor, visitor: RowVisitor
   for (;;) {
     const view = xml.view;
     const open = nextTag(view, cursor.at);
-    let after = open < 0 ? INCOMPLETE : tag.read(view, open);
-    if (after !== INCOMPLETE && !tag.closing && tag.is(ROW)) {
-      const row = rowIndex(view, cursor.row);
+    let after = open < 0 ? INCOMPLETE : readTag(view, open);
+    if (after !== INCOMPLETE && rowOpened) {
+      // Without an `r`, a row follows the one before it.
+      const row =
+        rowReferenceStart < 0
+          ? cursor.row + 1
+          : rowReference(view, rowReferenceStart, rowReferenceEnd);
       if (!visitor.startRow(row)) {
         cursor.at = open;
         return true;
       }
-      if (!tag.selfClosing) after = readRow(view, after, visitor);
+      if (!rowSelfClosing) after = readRow(view, after, visitor);
       if (after !== INCOMPLETE) {
         cursor.at = after;
         cursor.row = row;
