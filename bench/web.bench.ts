@@ -2,6 +2,7 @@
 // Expo app exported in the same run. The first paint and the ten cards on a cold cache over a slow
 // mobile network; then, on loopback, the statistics report of an already loaded lottery against a
 // plain-text redraw, and the simulator's press on a 100-ball grid against one on a 25-ball grid.
+// `WEB_BENCH=statistics npm run bench -- web` times the statistics report alone.
 import fs from 'node:fs';
 import type { Page } from 'playwright-core';
 
@@ -23,6 +24,7 @@ import { printTable } from './print-table';
 const LOADS = 3;
 const PRESSES = 5;
 const SELECTOR = 'Selecione a loteria';
+const STATISTICS_ONLY = process.env.WEB_BENCH === 'statistics';
 const GOALS = { header: 3500, cards: 4500, report: 300, reportRatio: 8, ballsRatio: 1.5 };
 
 const CARD_NAMES = DASHBOARD_SERVICES.map(
@@ -58,8 +60,11 @@ async function main(): Promise<void> {
       );
     }
 
-    const ours = await coldLoads(appServer.origin, { header: ['Trevalia'], cards: CARD_NAMES });
-    const anchor = await coldLoads(bareServer.origin, { text: [BARE_TEXT] });
+    const coldLoadsOf = async () => ({
+      ours: await coldLoads(appServer.origin, { header: ['Trevalia'], cards: CARD_NAMES }),
+      anchor: await coldLoads(bareServer.origin, { text: [BARE_TEXT] }),
+    });
+    const cold = STATISTICS_ONLY ? undefined : await coldLoadsOf();
 
     /** A page on loopback with only the CPU slowed, showing its first text. */
     async function warmPage(origin: string, first: string): Promise<Page> {
@@ -98,11 +103,35 @@ async function main(): Promise<void> {
       }
     }
     const report = median(reports);
+    const reportRatio = report / plainText;
     // What the selector itself costs: choosing the lottery already shown redraws no report.
     const selectorAlone = await presses(page, async () => {
       await page.locator(`[aria-label="${SELECTOR}"]:not([aria-hidden="true"] *)`).click();
       await shownText(page, '+Milionária').last().click();
     });
+
+    const statisticsRows = [
+      [
+        'Lotomania report (loaded) after choosing it',
+        ms(report),
+        `${ms(plainText)} (plain text, bare app)`,
+        `${reportRatio.toFixed(2)}x`,
+        `<= ${ms(GOALS.report)}: ${met(report <= GOALS.report)}; <= ${GOALS.reportRatio}x: ${met(reportRatio <= GOALS.reportRatio)}`,
+      ],
+      [
+        'choosing the lottery already shown (the selector alone)',
+        ms(selectorAlone),
+        `${ms(plainText)} (plain text, bare app)`,
+        `${(selectorAlone / plainText).toFixed(2)}x`,
+        '',
+      ],
+    ];
+    const pressHeading = `Press to painted, CPU 4x on loopback, median of ${PRESSES}:`;
+    if (!cold) {
+      console.log(pressHeading);
+      printTable([['', 'time', 'anchor', 'ratio', 'goal'], ...statisticsRows]);
+      return;
+    }
 
     await openTab(page, 'Simulador');
     const ballPress = async (label: string, lastBall: string) => {
@@ -113,6 +142,7 @@ async function main(): Promise<void> {
     const press25 = await ballPress('Lotofácil', '25');
     const press100 = await ballPress('Lotomania', '99');
 
+    const { ours, anchor } = cold;
     const throttle = `CPU 4x, ${SLOW_NETWORK.latency} ms, ${(SLOW_NETWORK.downloadThroughput * 8) / 1e6} Mbit/s`;
     console.log(`Cold load at 412 x 915, ${throttle}, median of ${LOADS}:`);
     printTable([
@@ -132,25 +162,11 @@ async function main(): Promise<void> {
         `<= ${ms(GOALS.cards)}: ${met(ours.cards! <= GOALS.cards)}`,
       ],
     ]);
-    console.log(`\nPress to painted, CPU 4x on loopback, median of ${PRESSES}:`);
-    const reportRatio = report / plainText;
+    console.log(`\n${pressHeading}`);
     const ballsRatio = press100 / press25;
     printTable([
       ['', 'time', 'anchor', 'ratio', 'goal'],
-      [
-        'Lotomania report (loaded) after choosing it',
-        ms(report),
-        `${ms(plainText)} (plain text, bare app)`,
-        `${reportRatio.toFixed(2)}x`,
-        `<= ${ms(GOALS.report)}: ${met(report <= GOALS.report)}; <= ${GOALS.reportRatio}x: ${met(reportRatio <= GOALS.reportRatio)}`,
-      ],
-      [
-        'choosing the lottery already shown (the selector alone)',
-        ms(selectorAlone),
-        `${ms(plainText)} (plain text, bare app)`,
-        `${(selectorAlone / plainText).toFixed(2)}x`,
-        '',
-      ],
+      ...statisticsRows,
       [
         'simulator ball press, 100-ball grid',
         ms(press100),

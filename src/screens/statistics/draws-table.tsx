@@ -26,6 +26,7 @@ interface Inks {
 
 // A row drawn as the kit's table row looks, with two texts for cells instead of a touchable per
 // row and cell: the table is only read, and a Lotomania report holds a hundred of these rows.
+// Unmarked numbers are bare strings in the row's ink; only marked ones take a text of their own.
 const DrawRow = memo(function DrawRow({
   concurso,
   runs,
@@ -40,12 +41,16 @@ const DrawRow = memo(function DrawRow({
       <Text style={[styles.contest, inks.contest]} numberOfLines={1}>
         {concurso}
       </Text>
-      <Text style={styles.numbers}>
-        {runs.map((run, i) => (
-          <Text key={i} style={run.marked ? inks.marked : inks.plain}>
-            {run.text}
-          </Text>
-        ))}
+      <Text style={[styles.numbers, inks.plain]}>
+        {runs.map((run, i) =>
+          run.marked ? (
+            <Text key={i} style={inks.marked}>
+              {run.text}
+            </Text>
+          ) : (
+            run.text
+          ),
+        )}
       </Text>
     </View>
   );

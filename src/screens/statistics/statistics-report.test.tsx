@@ -1,4 +1,7 @@
 import { act, cleanup, getDefaultNormalizer, screen, within } from '@testing-library/react-native';
+import { Children, isValidElement, type ReactNode } from 'react';
+import { type StyleProp, StyleSheet, type TextProps, type TextStyle } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { WORKED_DRAWS } from '../../analytics/test-support/worked-example';
 import type { HistoryCode } from '../../catalogue/lotteries';
@@ -36,16 +39,36 @@ const texts = (testID: string, pattern: RegExp) =>
 // Blanks as drawn: two numbers in a run stand two blanks apart.
 const asDrawn = { normalizer: getDefaultNormalizer({ trim: false, collapseWhitespace: false }) };
 
-// A contest row draws its numbers " 07 " in runs of one ink: the ink of each time a number is drawn.
+// A contest row draws its numbers " 07 " in stretches of one ink: bare strings in the row's ink,
+// nested texts in their own.
+function stretches(testID: string): [string, string][] {
+  const inkOf = (node: { props: { style?: StyleProp<TextStyle> } }) =>
+    String(StyleSheet.flatten(node.props.style)?.color);
+  // A nested stretch's row is the text that holds it.
+  const rowOf = (text: ReactTestInstance) => {
+    for (let up = text.parent; up; up = up.parent) if (String(up.type) === 'Text') return up;
+    return text;
+  };
+  const rows = new Set(
+    within(screen.getByTestId(testID)).getAllByText(/^( \d\d )+$/, asDrawn).map(rowOf),
+  );
+  return [...rows].flatMap((row) =>
+    Children.toArray(row.props.children as ReactNode).map((child): [string, string] =>
+      isValidElement<TextProps>(child)
+        ? [String(child.props.children), inkOf(child)]
+        : [String(child), inkOf(row)],
+    ),
+  );
+}
+
+// The ink of each time a number is drawn in a table.
 function inks(testID: string, number: string): string[] {
-  return within(screen.getByTestId(testID))
-    .getAllByText(/^( \d\d )+$/, asDrawn)
-    .flatMap((run) =>
-      String(run.props.children)
-        .match(/ \d\d /g)!
-        .filter((drawn) => drawn === ` ${number} `)
-        .map(() => run.props.style.color),
-    );
+  return stretches(testID).flatMap(([text, ink]) =>
+    text
+      .match(/ \d\d /g)!
+      .filter((drawn) => drawn === ` ${number} `)
+      .map(() => ink),
+  );
 }
 
 describe('StatisticsReport on the worked example', () => {
@@ -115,17 +138,13 @@ describe('StatisticsReport windows', () => {
 
   it("draws a contest's numbers as one text per stretch of one ink", () => {
     showReport('2', recordsFrom([[2, 3, 4, 6, 7, 8]]));
-    const runs = (testID: string) =>
-      within(screen.getByTestId(testID))
-        .getAllByText(/^( \d\d )+$/, asDrawn)
-        .map((run) => [run.props.children, run.props.style.color]);
-    expect(runs('primes-table')).toEqual([
+    expect(stretches('primes-table')).toEqual([
       [' 02  03 ', lightPalette.primos],
       [' 04  06 ', lightPalette.text],
       [' 07 ', lightPalette.primos],
       [' 08 ', lightPalette.text],
     ]);
-    expect(runs('fibonacci-table')).toEqual([
+    expect(stretches('fibonacci-table')).toEqual([
       [' 02  03 ', lightPalette.fibonacci],
       [' 04  06  07 ', lightPalette.text],
       [' 08 ', lightPalette.fibonacci],
