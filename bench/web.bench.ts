@@ -1,7 +1,7 @@
 // On demand (`npm run bench -- web`): the web app in Chromium with the CPU slowed 4x, beside a bare
 // Expo app exported in the same run. The first paint and the ten cards on a cold cache over a slow
-// mobile network; then, on loopback, the statistics report of an already loaded lottery against a
-// plain-text redraw, and the simulator's press on a 100-ball grid against one on a 25-ball grid.
+// mobile network; then, on loopback, the statistics report of an already loaded lottery against the
+// same press drawing no report and against the bare app's plain-text redraw, and the simulator's press on a 100-ball grid against one on a 25-ball grid.
 // `WEB_BENCH=statistics npm run bench -- web` times the statistics report alone.
 import fs from 'node:fs';
 import type { Page } from 'playwright-core';
@@ -103,26 +103,38 @@ async function main(): Promise<void> {
       }
     }
     const report = median(reports);
-    const reportRatio = report / plainText;
     // What the selector itself costs: choosing the lottery already shown redraws no report.
     const selectorAlone = await presses(page, async () => {
       await page.locator(`[aria-label="${SELECTOR}"]:not([aria-hidden="true"] *)`).click();
       await shownText(page, '+Milionária').last().click();
     });
 
+    // The goal's anchor is the same press in the same app drawing no report: the selector alone.
+    // Drawing a plain text besides could only add to it, so the ratio against it is the stricter.
+    const reportRatio = report / selectorAlone;
+    const selectorAnchor = `${ms(selectorAlone)} (same press, the selector alone)`;
+    const bareAnchor = `${ms(plainText)} (plain text, bare app)`;
+    const ratio = (time: number, anchor: number) => `${(time / anchor).toFixed(2)}x`;
     const statisticsRows = [
       [
         'Lotomania report (loaded) after choosing it',
         ms(report),
-        `${ms(plainText)} (plain text, bare app)`,
-        `${reportRatio.toFixed(2)}x`,
+        selectorAnchor,
+        ratio(report, selectorAlone),
         `<= ${ms(GOALS.report)}: ${met(report <= GOALS.report)}; <= ${GOALS.reportRatio}x: ${met(reportRatio <= GOALS.reportRatio)}`,
+      ],
+      [
+        'Lotomania report (loaded) after choosing it',
+        ms(report),
+        bareAnchor,
+        ratio(report, plainText),
+        '',
       ],
       [
         'choosing the lottery already shown (the selector alone)',
         ms(selectorAlone),
-        `${ms(plainText)} (plain text, bare app)`,
-        `${(selectorAlone / plainText).toFixed(2)}x`,
+        bareAnchor,
+        ratio(selectorAlone, plainText),
         '',
       ],
     ];

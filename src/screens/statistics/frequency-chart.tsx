@@ -26,8 +26,8 @@ export const FrequencyChart = memo(function FrequencyChart({
   const summary = useMemo(() => frequencySummary(counts), [counts]);
   const [width, setWidth] = useState(0);
   const measure = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
-  const axisText = { color: palette.text };
-  const caption = [styles.caption, { color: palette.subtitle }];
+  const axisText = useMemo(() => ({ color: palette.text }), [palette.text]);
+  const caption = useMemo(() => [styles.caption, { color: palette.subtitle }], [palette.subtitle]);
   return (
     <View style={styles.row} role="img" aria-label={summary}>
       <View style={styles.sideCaption}>

@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, useMemo } from 'react';
 import { DataTable } from 'react-native-paper';
 
 import type { SequenceCount } from '../../analytics/sequences';
@@ -14,8 +14,8 @@ export const SequenceTable = memo(function SequenceTable({
   testID?: string;
 }) {
   const palette = usePalette();
-  const header = { color: palette.subtitle };
-  const cell = { color: palette.text };
+  const header = useMemo(() => ({ color: palette.subtitle }), [palette.subtitle]);
+  const cell = useMemo(() => ({ color: palette.text }), [palette.text]);
   return (
     <DataTable testID={testID}>
       <DataTable.Header>

@@ -50,7 +50,9 @@ function stretches(testID: string): [string, string][] {
     return text;
   };
   const rows = new Set(
-    within(screen.getByTestId(testID)).getAllByText(/^( \d\d )+$/, asDrawn).map(rowOf),
+    within(screen.getByTestId(testID))
+      .getAllByText(/^( \d\d )+$/, asDrawn)
+      .map(rowOf),
   );
   return [...rows].flatMap((row) =>
     Children.toArray(row.props.children as ReactNode).map((child): [string, string] =>
