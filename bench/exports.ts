@@ -5,14 +5,10 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
+import { EXPO_ENV } from '../scripts/expo-env';
+
 export const ROOT = path.join(__dirname, '..');
 const FINISH_WEB_BUILD = path.join(ROOT, 'scripts', 'web-build', 'finish-web-build.ts');
-const EXPO_ENV = {
-  EXPO_OFFLINE: '1',
-  EXPO_NO_TELEMETRY: '1',
-  EXPO_NO_NEW_ARCH_COMPAT_CHECK: '1',
-  CI: '1',
-};
 
 // The smallest Expo app that draws: one centred text, and a button that shows a second one (the
 // plain-text redraw that the screens are timed against).
@@ -77,7 +73,7 @@ export function bareProject(): Project {
 function run(command: string, args: string[], cwd: string): void {
   const result = spawnSync(command, args, {
     cwd,
-    env: { ...process.env, ...EXPO_ENV },
+    env: { ...process.env, ...EXPO_ENV, CI: '1' },
     encoding: 'utf8',
   });
   if (result.status !== 0) {
