@@ -13,7 +13,7 @@ describe('CRC-32', () => {
   it.each([0, 1, 2, 3, 5, 7])('matches zlib at byte offset %i, in pieces too', (offset) => {
     const random = seededRandom(offset + 1);
     const bytes = Uint8Array.from({ length: 4099 }, () => Math.floor(random() * 256));
-    for (const length of [1, 7, 8, 9, 63, 4099 - offset]) {
+    for (const length of [1, 7, 8, 9, 31, 32, 33, 63, 64, 65, 4099 - offset]) {
       const piece = bytes.subarray(offset, offset + length);
       expect(crc32(piece)).toBe(zlibCrc32(piece));
       const split = length >> 1;

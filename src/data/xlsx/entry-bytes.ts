@@ -1,6 +1,6 @@
 import { Inflate } from 'fflate';
 
-import { crc32 } from './crc32';
+import { crc32, CRC32_STEP } from './crc32';
 import type { ZipEntry } from './zip-directory';
 
 /** Far above any real draw history, low enough that a zip bomb cannot exhaust a phone. */
@@ -63,8 +63,8 @@ export class EntryBytes {
     }
     this.buffer.set(chunk, filled);
     this.view = this.buffer.subarray(0, filled + chunk.length);
-    // Checked in whole words of the buffer, which starts on a word boundary.
-    const aligned = this.view.length & ~7;
+    // Checked in whole steps of the buffer, which starts on a word boundary.
+    const aligned = this.view.length - (this.view.length % CRC32_STEP);
     this.crc = crc32(this.buffer.subarray(this.checked, aligned), this.crc);
     this.checked = aligned;
   }

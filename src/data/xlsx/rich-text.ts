@@ -1,4 +1,4 @@
-import { INCOMPLETE, nextTag, Tag, xmlName } from './xml-tag';
+import { GT, INCOMPLETE, LETTER_T, LT, nextTag, SLASH, Tag, xmlName } from './xml-tag';
 import { MAX_TEXT_LENGTH, textTooLong, xmlText } from './xml-text';
 
 const tag = new Tag();
@@ -11,6 +11,23 @@ const PHONETIC = xmlName('rPh');
  * Runs that together pass a cell's length fail the read as corrupt.
  */
 export function richText(view: Uint8Array, start: number, end: number): string {
+  // The usual item, one plain `<t>…</t>`, read in place.
+  const close = end - 4;
+  const plain =
+    view[start] === LT &&
+    view[start + 1] === LETTER_T &&
+    view[start + 2] === GT &&
+    close >= start + 3 &&
+    view[close] === LT &&
+    view[close + 1] === SLASH &&
+    view[close + 2] === LETTER_T &&
+    view[close + 3] === GT &&
+    nextTag(view, start + 3) === close;
+  if (plain) {
+    const text = xmlText(view, start + 3, close);
+    if (text.length > MAX_TEXT_LENGTH) throw textTooLong();
+    return text;
+  }
   let text = '';
   let phonetic = 0;
   let at = nextTag(view, start);

@@ -1,6 +1,14 @@
 import type { EntryBytes } from './entry-bytes';
 import { richText } from './rich-text';
-import { INCOMPLETE, nextTag, Tag, xmlName } from './xml-tag';
+import {
+  INCOMPLETE,
+  LETTER_I as I,
+  LETTER_S as S,
+  nextTag,
+  plainTextRun,
+  Tag,
+  xmlName,
+} from './xml-tag';
 
 const ITEM = xmlName('si');
 
@@ -43,6 +51,11 @@ export class SharedStrings {
     for (;;) {
       const view = xml.view;
       const open = nextTag(view, this.at);
+      const run = this.itemStart < 0 && open >= 0 ? plainTextRun(view, open, S, I) : INCOMPLETE;
+      if (run !== INCOMPLETE) {
+        this.at = run + 9;
+        return this.push(open + 4, run + 4);
+      }
       const after = open < 0 ? INCOMPLETE : this.tag.read(view, open);
       if (after === INCOMPLETE) {
         if (xml.extend(open < 0 ? this.at : open)) continue;

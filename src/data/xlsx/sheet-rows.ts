@@ -1,6 +1,20 @@
 import { BOOLEAN, CellToken, INLINE, NUMBER, SHARED, TEXT } from './cell-token';
 import type { EntryBytes } from './entry-bytes';
-import { EQUALS, GT, INCOMPLETE, LT, nextTag, QUOTE, SLASH, Tag, xmlName } from './xml-tag';
+import {
+  EQUALS,
+  GT,
+  INCOMPLETE,
+  LETTER_I,
+  LETTER_S,
+  LETTER_T,
+  LT,
+  nextTag,
+  plainTextRun,
+  QUOTE,
+  SLASH,
+  Tag,
+  xmlName,
+} from './xml-tag';
 
 /** Receives the rows of a scan; both row callbacks may stop it. */
 export interface RowVisitor {
@@ -105,10 +119,7 @@ const badCell = () => corrupt('a cell reference is no cell');
 
 const LETTER_C = 99;
 const LETTER_R = 114;
-const LETTER_T = 116;
 const BLANK = 32;
-const LETTER_S = 115;
-const LETTER_I = 105;
 const LETTER_B = 98;
 const LETTER_E = 101;
 const LETTER_D = 100;
@@ -192,17 +203,6 @@ const closesRow = (view: Uint8Array, at: number): boolean =>
   view[at + 4] === LETTER_W &&
   view[at + 5] === GT;
 
-/** Whether `</c>` starts at `at`. */
-const closesCell = (view: Uint8Array, at: number): boolean =>
-  view[at] === LT && view[at + 1] === SLASH && view[at + 2] === LETTER_C && view[at + 3] === GT;
-
-/** Notes the value's span and returns the index after the `</c>` that follows. */
-function plainSpan(start: number, end: number, after: number): number {
-  cell.valueStart = start;
-  cell.valueEnd = end;
-  return after;
-}
-
 /** Reads `<v>…</v></c>` from its `<`; returns the index after `</c>`, or INCOMPLETE. */
 function plainValue(view: Uint8Array, at: number): number {
   if (view[at + 1] !== LETTER_V || view[at + 2] !== GT) return INCOMPLETE;
@@ -212,33 +212,29 @@ function plainValue(view: Uint8Array, at: number): number {
     view[end + 1] === SLASH &&
     view[end + 2] === LETTER_V &&
     view[end + 3] === GT &&
-    closesCell(view, end + 4);
-  return closed ? plainSpan(at + 3, end, end + 8) : INCOMPLETE;
+    view[end + 4] === LT &&
+    view[end + 5] === SLASH &&
+    view[end + 6] === LETTER_C &&
+    view[end + 7] === GT;
+  if (!closed) return INCOMPLETE;
+  cell.valueStart = at + 3;
+  cell.valueEnd = end;
+  return end + 8;
 }
 
 /** Reads `<is><t>…</t></is></c>` from its `<`, like `plainValue`. */
 function plainInline(view: Uint8Array, at: number): number {
-  const opened =
-    view[at + 1] === LETTER_I &&
-    view[at + 2] === LETTER_S &&
-    view[at + 3] === GT &&
-    view[at + 4] === LT &&
-    view[at + 5] === LETTER_T &&
-    view[at + 6] === GT;
-  if (!opened) return INCOMPLETE;
-  const end = view.indexOf(LT, at + 7);
+  const end = plainTextRun(view, at, LETTER_I, LETTER_S);
   const closed =
     end >= 0 &&
-    view[end + 1] === SLASH &&
-    view[end + 2] === LETTER_T &&
-    view[end + 3] === GT &&
-    view[end + 4] === LT &&
-    view[end + 5] === SLASH &&
-    view[end + 6] === LETTER_I &&
-    view[end + 7] === LETTER_S &&
-    view[end + 8] === GT &&
-    closesCell(view, end + 9);
-  return closed ? plainSpan(at + 7, end, end + 13) : INCOMPLETE;
+    view[end + 9] === LT &&
+    view[end + 10] === SLASH &&
+    view[end + 11] === LETTER_C &&
+    view[end + 12] === GT;
+  if (!closed) return INCOMPLETE;
+  cell.valueStart = at + 7;
+  cell.valueEnd = end;
+  return end + 13;
 }
 
 /** Index of the `<` of the next closing tag with this name, or INCOMPLETE. */
@@ -303,7 +299,7 @@ function readRow(view: Uint8Array, from: number, visitor: RowVisitor): number {
       if (cell.valueEnd > cell.valueStart || type === TEXT || type === INLINE) {
         visitor.cell(column, cell);
       }
-      at = view.indexOf(LT, plain);
+      at = view[plain] === LT ? plain : view.indexOf(LT, plain);
       continue;
     }
     if (closesRow(view, at)) return at + 6;

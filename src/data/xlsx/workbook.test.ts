@@ -95,6 +95,26 @@ describe('hand-written parts', () => {
       [['漢字']],
     ],
     [
+      'shared string items as one run, empty, in several runs, spaced, or closed in one tag',
+      oneSheet(
+        worksheet(
+          rowsXml([
+            ['A1', 'B1', 'C1', 'D1', 'E1'].map((ref, index) => c(ref, index, 's')),
+            ['A2', 'B2', 'C2', 'D2', 'E2'].map((ref, index) => c(ref, index + 5, 's')),
+          ]),
+        ),
+        ['<t>A</t>', '<t>B</t>', '<t>C</t>', '<t>D</t>', '<t>E</t>'].concat([
+          '<t></t>',
+          '<t>x</t><t>y</t>',
+          '<t xml:space="preserve"> z </t>',
+          '<t/>',
+          '<t>w</t> ',
+        ]),
+      ),
+      ['A', 'B', 'C', 'D', 'E'],
+      [['', 'xy', ' z ', '', 'w']],
+    ],
+    [
       'XML entities, numeric ones included',
       oneSheet(
         worksheet(

@@ -16,6 +16,9 @@ export const SLASH = 47;
 const COLON = 58;
 export const EQUALS = 61;
 export const QUOTE = 34;
+export const LETTER_I = 105;
+export const LETTER_S = 115;
+export const LETTER_T = 116;
 const APOSTROPHE = 39;
 const BANG = 33;
 const QUESTION = 63;
@@ -40,6 +43,35 @@ function equals(view: Uint8Array, start: number, end: number, name: Uint8Array):
 
 /** Index of the next `<` at or after `from`, or INCOMPLETE. */
 export const nextTag = (view: Uint8Array, from: number): number => view.indexOf(LT, from);
+
+/**
+ * Reads the usual string item of one plain run, `<si><t>…</t></si>` or `<is><t>…</t></is>` (the
+ * two letters of its name given), whose `<` is at `at`, in place without the tag reader; its
+ * text starts at `at + 7`. Returns the index of its `</t>`, or INCOMPLETE for any other form or
+ * one cut short. Written out byte by byte: in an interpreter a loop over a pattern costs more.
+ */
+export function plainTextRun(view: Uint8Array, at: number, first: number, second: number): number {
+  const opened =
+    view[at + 1] === first &&
+    view[at + 2] === second &&
+    view[at + 3] === GT &&
+    view[at + 4] === LT &&
+    view[at + 5] === LETTER_T &&
+    view[at + 6] === GT;
+  if (!opened) return INCOMPLETE;
+  const end = view.indexOf(LT, at + 7);
+  const closed =
+    end >= 0 &&
+    view[end + 1] === SLASH &&
+    view[end + 2] === LETTER_T &&
+    view[end + 3] === GT &&
+    view[end + 4] === LT &&
+    view[end + 5] === SLASH &&
+    view[end + 6] === first &&
+    view[end + 7] === second &&
+    view[end + 8] === GT;
+  return closed ? end : INCOMPLETE;
+}
 
 /**
  * The last tag read, reused for every tag so that scanning allocates nothing. It keeps where
