@@ -1,7 +1,5 @@
 // A Chromium page slowed as a mid-range phone on a slow mobile network, and the marks that time it.
-import { type Browser, type BrowserContext, chromium, type Page } from 'playwright-core';
-
-import { chromiumPath } from '../e2e/harness';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 /** Four times slower than this machine, as phones are. */
 export const CPU_SLOWDOWN = 4;
@@ -12,12 +10,6 @@ export const SLOW_NETWORK = {
   downloadThroughput: 1_600_000 / 8,
   uploadThroughput: 750_000 / 8,
 };
-
-export const launchBrowser = (): Promise<Browser> =>
-  chromium.launch({
-    executablePath: chromiumPath(),
-    args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
-  });
 
 export interface SlowPage {
   context: BrowserContext;

@@ -6,18 +6,11 @@
 import fs from 'node:fs';
 import type { Page } from 'playwright-core';
 
+import { launchChromium } from '../e2e/harness';
 import { choose, openTab, shownText } from '../e2e/screen';
 import { startReplica } from '../server/replica';
 import { DASHBOARD_SERVICES, lotteryByService } from '../src/catalogue/lotteries';
-import {
-  launchBrowser,
-  marksOf,
-  median,
-  slowPage,
-  SLOW_NETWORK,
-  timePress,
-  watchPage,
-} from './browser';
+import { marksOf, median, slowPage, SLOW_NETWORK, timePress, watchPage } from './browser';
 import { app, BARE_BUTTON, BARE_TEXT, bareProject, exportProject } from './exports';
 import { printTable } from './print-table';
 
@@ -43,7 +36,7 @@ async function main(): Promise<void> {
   const bareWeb = exportProject(bare, 'web');
   const appServer = await startReplica({ webRoot: appWeb, quiet: true });
   const bareServer = await startReplica({ webRoot: bareWeb, quiet: true });
-  const browser = await launchBrowser();
+  const browser = await launchChromium();
   try {
     /** Median marks of cold loads over the slow network. */
     async function coldLoads(origin: string, wanted: Record<string, string[]>) {

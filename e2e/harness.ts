@@ -18,11 +18,25 @@ const CHROMIUM_CANDIDATES = [
   '/usr/bin/chromium',
 ];
 
-export function chromiumPath(): string {
+function chromiumPath(): string {
   const found = CHROMIUM_CANDIDATES.find((candidate) => candidate && fs.existsSync(candidate));
   if (!found) throw new Error('Chromium not found: install it or set CHROMIUM_PATH');
   return found;
 }
+
+/** Debian's Chromium, headless, with none of its own calls to outside hosts. */
+export const launchChromium = (): Promise<Browser> =>
+  chromium.launch({
+    executablePath: chromiumPath(),
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
 
 /**
  * A page script after which `Date` stands still at `instant`. Unlike the page clock of
@@ -86,17 +100,7 @@ export interface AppBrowser {
  */
 export async function openBrowser(now: Date = TEST_NOW): Promise<AppBrowser> {
   const replica = await startReplica({ webRoot: WEB_ROOT, quiet: true, now: () => now });
-  const browser = await chromium.launch({
-    executablePath: chromiumPath(),
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
-  });
+  const browser = await launchChromium();
   return {
     replica,
     browser,
