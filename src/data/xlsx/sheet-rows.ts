@@ -12,6 +12,7 @@ import {
   plainTextRun,
   QUOTE,
   SLASH,
+  SPACE,
   Tag,
   xmlName,
 } from './xml-tag';
@@ -83,7 +84,7 @@ function readTag(view: Uint8Array, at: number): number {
     view[at + 1] === LETTER_R &&
     view[at + 2] === LETTER_O &&
     view[at + 3] === LETTER_W &&
-    view[at + 4] === BLANK;
+    view[at + 4] === SPACE;
   const end = plainRow ? plainAttributes(view, at + 5) : INCOMPLETE;
   if (end !== INCOMPLETE) {
     rowOpened = true;
@@ -119,7 +120,6 @@ const badCell = () => corrupt('a cell reference is no cell');
 
 const LETTER_C = 99;
 const LETTER_R = 114;
-const BLANK = 32;
 const LETTER_B = 98;
 const LETTER_E = 101;
 const LETTER_D = 100;
@@ -155,7 +155,7 @@ let typeEnd = -1;
  * then reads.
  */
 function plainCell(view: Uint8Array, at: number): number {
-  if (view[at + 1] !== LETTER_C || view[at + 2] !== BLANK) return INCOMPLETE;
+  if (view[at + 1] !== LETTER_C || view[at + 2] !== SPACE) return INCOMPLETE;
   const p = plainAttributes(view, at + 3);
   if (p === INCOMPLETE || view[p + 1] !== LT) return INCOMPLETE;
   return view[p + 2] === LETTER_I ? plainInline(view, p + 1) : plainValue(view, p + 1);
@@ -171,7 +171,7 @@ function plainAttributes(view: Uint8Array, from: number): number {
   for (;;) {
     const byte = view[p];
     if (byte === GT) return p;
-    if (byte === BLANK) {
+    if (byte === SPACE) {
       p++;
       continue;
     }

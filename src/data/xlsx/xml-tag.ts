@@ -31,7 +31,7 @@ const INSTRUCTION_END = xmlName('?>');
 const DECLARATION_END = xmlName('>');
 
 // Tab, line feed, carriage return and blank are XML's spaces; lower bytes are no XML at all.
-const SPACE = 32;
+export const SPACE = 32;
 
 function equals(view: Uint8Array, start: number, end: number, name: Uint8Array): boolean {
   if (end - start !== name.length) return false;
