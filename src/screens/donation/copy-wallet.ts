@@ -1,8 +1,8 @@
 import { showToast } from '../../shell/toast';
 import { confirmedCopy } from '../../widgets/confirmed-copy';
 
-export const WALLET_COPIED = 'O endereço da carteira foi copiado!';
-export const WALLET_NOT_COPIED = 'Erro ao copiar o endereço da carteira foi copiado!';
+const WALLET_COPIED = 'O endereço da carteira foi copiado!';
+const WALLET_NOT_COPIED = 'Erro ao copiar o endereço da carteira foi copiado!';
 
 /** Puts the wallet on the clipboard; a short toast tells whether the address is there. */
 export async function copyWallet(wallet: string): Promise<void> {

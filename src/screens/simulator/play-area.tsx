@@ -12,7 +12,7 @@ import { ClearButton } from '../../widgets/clear-button';
 import { NumberGrid } from './number-grid';
 import { SimulationResult } from './simulation-result';
 
-export const WRONG_COUNT_NOTICE = 'Selecione a quantidade correta de dezenas!';
+const WRONG_COUNT_NOTICE = 'Selecione a quantidade correta de dezenas!';
 
 interface PlayAreaProps {
   history: DrawHistory;
