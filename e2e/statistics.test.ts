@@ -57,6 +57,31 @@ it('reports parity, frequency, runs, primes and Fibonacci numbers of the last dr
   expect(new Set(newest).size).toBe(50);
 });
 
+it('draws each bar from the value axis 0 up to its count, 22 wide in the bar colour', async () => {
+  const chart = page.getByRole('img', { name: /^Mais sorteadas: / });
+  const [, number, times] = /^Mais sorteadas: (\d\d) \((\d+) vez/.exec(
+    (await chart.getAttribute('aria-label'))!,
+  )!;
+  const most = Number(times);
+  const axis = chart.getByTestId('value-axis');
+  const centreOf = async (text: string) => {
+    const box = (await axis.getByText(text, { exact: true }).boundingBox())!;
+    return box.y + box.height / 2;
+  };
+  const [zero, top] = await Promise.all([centreOf('0'), centreOf(String(most + 2))]);
+  // The most drawn number's bar: the one above its label.
+  const bar = await chart.getByTestId('frequency-bars').evaluate((bars, label) => {
+    const labels = [...bars.nextElementSibling!.children].map((cell) => cell.textContent);
+    const box = bars.children[labels.indexOf(label)]!;
+    const { bottom, height, width } = box.getBoundingClientRect();
+    return { bottom, height, width, color: getComputedStyle(box).backgroundColor };
+  }, number!);
+  expect(bar.width).toBe(22);
+  expect(bar.color).toBe('rgb(58, 74, 90)');
+  expect(Math.abs(bar.bottom - zero)).toBeLessThanOrEqual(1);
+  expect(Math.abs(bar.height - ((zero - top) * most) / (most + 2))).toBeLessThanOrEqual(1);
+});
+
 it('shows only the offline notice while the connectivity check fails', async () => {
   await setFault(session, { mode: 'offline', target: 'generate_204' });
   await openStatistics();

@@ -116,6 +116,11 @@ describe.each(CASES)('at $viewport.width × $viewport.height, $scheme', ({ viewp
       await page.mouse.wheel(0, 200);
       await page.keyboard.up('Shift');
       await until(async () => (await position()) > sideways);
+      // And a keyboard: the bars take focus, and the arrow keys move them.
+      await scroller.focus();
+      const shifted = await position();
+      await page.keyboard.press('ArrowRight');
+      await until(async () => (await position()) > shifted);
     }
 
     // A swipe ends wherever the finger leaves it, a wheel wherever it stops; the far end is the

@@ -24,6 +24,8 @@ export const fixedColors = {
   skeletonHighlight: '#f2f7fb',
   even: '#D81B60',
   odd: '#651FFF',
+  /** The frequency chart's dashed section lines. */
+  chartRule: '#d3d3d3',
   donutCentre: '#232B5D',
   donutShare: '#edf0f2',
   /** The share and parity written in the donut's centre. */

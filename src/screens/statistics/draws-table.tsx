@@ -1,10 +1,11 @@
 import { memo, useMemo } from 'react';
-import { StyleSheet, Text, type TextStyle, View } from 'react-native';
-import { DataTable, useTheme } from 'react-native-paper';
+import { StyleSheet, Text } from 'react-native';
+import { DataTable } from 'react-native-paper';
 
 import type { DrawRecord } from '../../analytics/draw';
 import { usePalette } from '../../shell/use-palette';
 import type { NumberRun } from './report-texts';
+import { TableCell, type TableInks, TableRow, useTableInks } from './table-row';
 
 interface DrawsTableProps {
   /** Newest contest first. */
@@ -16,35 +17,30 @@ interface DrawsTableProps {
   testID?: string;
 }
 
-interface Inks {
-  /** The contest, in the kit's body face as its table cells write it. */
-  contest: TextStyle;
-  plain: TextStyle;
-  marked: TextStyle;
-  border: { borderBottomColor: string };
+interface NumberInks {
+  plain: { color: string };
+  marked: { color: string };
 }
 
-// A row drawn as the kit's table row looks, with two texts for cells instead of a touchable per
-// row and cell: the table is only read, and a Lotomania report holds a hundred of these rows.
 // Unmarked numbers are bare strings in the row's ink; only marked ones take a text of their own.
 const DrawRow = memo(function DrawRow({
   concurso,
   runs,
   inks,
+  numberInks,
 }: {
   concurso: string;
   runs: readonly NumberRun[];
-  inks: Inks;
+  inks: TableInks;
+  numberInks: NumberInks;
 }) {
   return (
-    <View style={[styles.row, inks.border]}>
-      <Text style={[styles.contest, inks.contest]} numberOfLines={1}>
-        {concurso}
-      </Text>
-      <Text style={[styles.numbers, inks.plain]}>
+    <TableRow inks={inks}>
+      <TableCell inks={inks}>{concurso}</TableCell>
+      <Text style={[styles.numbers, numberInks.plain]}>
         {runs.map((run, i) =>
           run.marked ? (
-            <Text key={i} style={inks.marked}>
+            <Text key={i} style={numberInks.marked}>
               {run.text}
             </Text>
           ) : (
@@ -52,24 +48,18 @@ const DrawRow = memo(function DrawRow({
           ),
         )}
       </Text>
-    </View>
+    </TableRow>
   );
 });
 
 /** The window's contests with the numbers that pass a test in their own colour. */
 export const DrawsTable = memo(function DrawsTable({ rows, runs, color, testID }: DrawsTableProps) {
   const palette = usePalette();
-  const { colors, fonts } = useTheme();
+  const inks = useTableInks();
   // Registered once per palette, so that each of the rows' texts passes a style sheet entry.
-  const inks = useMemo<Inks>(
-    () =>
-      StyleSheet.create({
-        contest: { ...fonts.default, color: palette.text },
-        plain: { color: palette.text },
-        marked: { color },
-        border: { borderBottomColor: colors.surfaceVariant },
-      }),
-    [palette.text, color, colors.surfaceVariant, fonts.default],
+  const numberInks = useMemo<NumberInks>(
+    () => StyleSheet.create({ plain: { color: palette.text }, marked: { color } }),
+    [palette.text, color],
   );
   const header = useMemo(() => ({ color: palette.subtitle }), [palette.subtitle]);
   return (
@@ -86,6 +76,7 @@ export const DrawsTable = memo(function DrawsTable({ rows, runs, color, testID }
           concurso={String(record.concurso ?? '')}
           runs={runs[index] ?? []}
           inks={inks}
+          numberInks={numberInks}
         />
       ))}
     </DataTable>
@@ -93,14 +84,6 @@ export const DrawsTable = memo(function DrawsTable({ rows, runs, color, testID }
 });
 
 const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    minHeight: 48,
-    paddingHorizontal: 16,
-    borderStyle: 'solid',
-    borderBottomWidth: StyleSheet.hairlineWidth,
-  },
-  contest: { flex: 1, alignSelf: 'center', textAlign: 'left' },
   numbersTitle: { flex: 3, paddingVertical: 6 },
   numbers: { flex: 3, alignSelf: 'center', paddingVertical: 6 },
 });

@@ -1,20 +1,32 @@
-import { memo, useMemo, useState } from 'react';
-import { type LayoutChangeEvent, StyleSheet, Text, View } from 'react-native';
-import { BarChart } from 'react-native-gifted-charts/dist/BarChart';
+import { memo, useMemo } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import Svg, { Path } from 'react-native-svg';
 
 import type { NumberCount } from '../../analytics/number-counts';
+import { fixedColors } from '../../shell/fixed-colors';
 import { usePalette } from '../../shell/use-palette';
-import { frequencySummary, valueAxisTop } from './report-texts';
+import { frequencySummary, valueAxisLabels, valueAxisTop } from './report-texts';
 
-// "4.0" reads 4, "4.5" stays.
-const axisLabel = (label: string) => String(Number(label));
-
-// The chart's own column of value labels, left of its scrolling bars.
+const PLOT_HEIGHT = 200;
+const SECTIONS = 10;
+const SECTION_HEIGHT = PLOT_HEIGHT / SECTIONS;
+const BAR_WIDTH = 22;
+const BAR_GAP = 20;
+// Each label is centred under its bar in a slot as wide as the bar and one gap.
+const SLOT_WIDTH = BAR_WIDTH + BAR_GAP;
 const VALUE_AXIS_WIDTH = 35;
+const LABEL_LINE_HEIGHT = 18;
+
+// One dashed rule on every section line above the baseline.
+const RULES = Array.from(
+  { length: SECTIONS },
+  (_, i) => `M0 ${i * SECTION_HEIGHT + 0.5}h4000`,
+).join('');
 
 /**
- * One bar per drawn number, ascending, with the count axis captioned on the left. The bars
- * scroll sideways within the card's width; the value axis and the captions stay in place.
+ * One bar per drawn number, ascending, with the count axis captioned on the left. The bars and
+ * their labels scroll sideways within the card's width; the value axis and the captions stay.
+ * Two elements a bar: the report draws a hundred of them on every change of lottery.
  */
 export const FrequencyChart = memo(function FrequencyChart({
   counts,
@@ -22,41 +34,66 @@ export const FrequencyChart = memo(function FrequencyChart({
   counts: readonly NumberCount[];
 }) {
   const palette = usePalette();
-  const bars = useMemo(() => counts.map(({ value, label }) => ({ value, label })), [counts]);
-  const summary = useMemo(() => frequencySummary(counts), [counts]);
-  const [width, setWidth] = useState(0);
-  const measure = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
-  const axisText = useMemo(() => ({ color: palette.text }), [palette.text]);
-  const caption = useMemo(() => [styles.caption, { color: palette.subtitle }], [palette.subtitle]);
+  const chart = useMemo(() => {
+    const top = valueAxisTop(counts);
+    return {
+      summary: frequencySummary(counts),
+      axis: valueAxisLabels(top, SECTIONS),
+      heights: counts.map(({ value }) => ({ height: (value / top) * PLOT_HEIGHT })),
+    };
+  }, [counts]);
+  const inks = useMemo(
+    () =>
+      StyleSheet.create({
+        text: { color: palette.text },
+        caption: { color: palette.subtitle },
+        bar: { backgroundColor: palette.barGraph },
+      }),
+    [palette.text, palette.subtitle, palette.barGraph],
+  );
   return (
-    <View style={styles.row} role="img" aria-label={summary}>
+    <View style={styles.row} role="img" aria-label={chart.summary}>
       <View style={styles.sideCaption}>
-        <Text style={[caption, styles.turned]}>Total Sorteado</Text>
+        <Text style={[styles.caption, inks.caption, styles.turned]}>Total Sorteado</Text>
       </View>
-      <View style={styles.chart} onLayout={measure}>
-        <BarChart
-          data={bars}
-          // Until the card is measured the chart takes its own width.
-          width={width > VALUE_AXIS_WIDTH ? width - VALUE_AXIS_WIDTH : undefined}
-          yAxisLabelWidth={VALUE_AXIS_WIDTH}
-          barWidth={22}
-          barBorderRadius={4}
-          frontColor={palette.barGraph}
-          maxValue={valueAxisTop(counts)}
-          noOfSections={10}
-          // Ten sections of a top such as 11 fall between whole counts: label them truly
-          // ("1.1") instead of the chart's default truncation, which repeats and misplaces them.
-          showFractionalValues
-          roundToDigits={1}
-          formatYLabel={axisLabel}
-          // The bars are only read: plain views, not a hundred touchables in the tab order.
-          disablePress
-          xAxisThickness={0}
-          yAxisThickness={0}
-          yAxisTextStyle={axisText}
-          xAxisLabelTextStyle={axisText}
-        />
-        <Text style={caption}>Dezenas</Text>
+      <View style={styles.chart}>
+        <View style={styles.frame}>
+          <View style={styles.valueAxis} testID="value-axis">
+            {chart.axis.map((label, i) => (
+              <Text key={i} style={[styles.axisText, inks.text]}>
+                {label}
+              </Text>
+            ))}
+          </View>
+          <View style={styles.plot}>
+            <Svg style={styles.rules} width="100%" height={PLOT_HEIGHT} pointerEvents="none">
+              <Path
+                d={RULES}
+                stroke={fixedColors.chartRule}
+                strokeWidth={1}
+                strokeDasharray="4,8"
+              />
+            </Svg>
+            {/* Focusable, so that a keyboard reaches the bars and its arrow keys scroll them. */}
+            <ScrollView horizontal showsHorizontalScrollIndicator={false} focusable>
+              <View>
+                <View style={styles.bars} testID="frequency-bars">
+                  {chart.heights.map((height, i) => (
+                    <View key={i} style={[styles.bar, inks.bar, height]} />
+                  ))}
+                </View>
+                <View style={styles.labels}>
+                  {counts.map(({ label }, i) => (
+                    <Text key={i} style={[styles.barLabel, inks.text]} numberOfLines={1}>
+                      {label}
+                    </Text>
+                  ))}
+                </View>
+              </View>
+            </ScrollView>
+          </View>
+        </View>
+        <Text style={[styles.caption, inks.caption]}>Dezenas</Text>
       </View>
     </View>
   );
@@ -66,7 +103,23 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   sideCaption: { width: 20, alignItems: 'center', justifyContent: 'center' },
   // Wider than its column, so the turned caption stays on one line.
-  turned: { width: 120, textAlign: 'center', transform: [{ rotate: '-90deg' }] },
-  chart: { flex: 1, overflow: 'hidden' },
+  turned: { width: 120, transform: [{ rotate: '-90deg' }] },
+  chart: { flex: 1 },
+  // Room above the plot for the top label, centred on the top section line.
+  frame: { flexDirection: 'row', paddingTop: SECTION_HEIGHT / 2 },
+  // Each label a section high and centred on its section line, from the top down to 0.
+  valueAxis: { width: VALUE_AXIS_WIDTH, marginTop: -SECTION_HEIGHT / 2 },
+  axisText: { lineHeight: SECTION_HEIGHT, textAlign: 'center' },
+  plot: { flex: 1 },
+  rules: { position: 'absolute', top: 0, left: 0 },
+  bars: {
+    flexDirection: 'row',
+    alignItems: 'flex-end',
+    height: PLOT_HEIGHT,
+    paddingHorizontal: BAR_GAP / 2,
+  },
+  bar: { width: BAR_WIDTH, marginHorizontal: BAR_GAP / 2, borderRadius: 4 },
+  labels: { flexDirection: 'row', paddingHorizontal: BAR_GAP / 2, paddingTop: 6 },
+  barLabel: { width: SLOT_WIDTH, lineHeight: LABEL_LINE_HEIGHT, textAlign: 'center' },
   caption: { fontSize: 12, textAlign: 'center' },
 });

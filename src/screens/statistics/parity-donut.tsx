@@ -1,56 +1,71 @@
-import { memo, useCallback, useMemo } from 'react';
+import { memo, useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { PieChart } from 'react-native-gifted-charts/dist/PieChart';
+import Svg, { Path, Text as SvgText } from 'react-native-svg';
 
 import type { ParityShare } from '../../analytics/parity';
 import { fixedColors } from '../../shell/fixed-colors';
 import { TITLE_FONT } from '../../shell/fonts';
+import { donutSlices } from './donut-slices';
 import { centreShare, parityLabel } from './report-texts';
+
+const RADIUS = 100;
+const INNER_RADIUS = 60;
+const LABEL_SIZE = 14;
+// From a label's centre down to its baseline.
+const LABEL_DROP = LABEL_SIZE * 0.35;
 
 interface ParityDonutProps {
   parity: readonly [ParityShare, ParityShare];
 }
 
-/** The even and odd shares as a donut, the larger one named in the centre. */
+/** The even and odd shares as a donut, each labelled with its count, the larger one named in the centre. */
 export const ParityDonut = memo(function ParityDonut({ parity }: ParityDonutProps) {
-  const data = useMemo(
-    () => parity.map((share) => ({ value: share.value, color: share.color })),
-    [parity],
-  );
+  const slices = useMemo(() => donutSlices(parity, RADIUS, INNER_RADIUS), [parity]);
   const centre = centreShare(parity);
-  const label = useCallback(
-    () => (
+  return (
+    <View style={styles.box} role="img" aria-label={parityLabel(parity)}>
+      <Svg width={RADIUS * 2} height={RADIUS * 2}>
+        {slices.map((slice) => (
+          <Path key={slice.color} d={slice.path} fill={slice.color} />
+        ))}
+        {slices.map((slice) =>
+          slice.label ? (
+            <SvgText
+              key={slice.color}
+              x={slice.labelX}
+              y={slice.labelY + LABEL_DROP}
+              textAnchor="middle"
+              fill={fixedColors.donutShare}
+              fontSize={LABEL_SIZE}
+              fontWeight="bold"
+              fontFamily={TITLE_FONT}
+            >
+              {slice.label}
+            </SvgText>
+          ) : null,
+        )}
+      </Svg>
       <View style={styles.centre}>
         <Text style={styles.share}>{centre.text}</Text>
         <Text style={styles.parity}>{centre.parity}</Text>
       </View>
-    ),
-    [centre],
-  );
-  return (
-    <View style={styles.box} role="img" aria-label={parityLabel(parity)}>
-      <PieChart
-        data={data}
-        donut
-        radius={100}
-        innerRadius={60}
-        innerCircleColor={fixedColors.donutCentre}
-        showText
-        showValuesAsLabels
-        textColor={fixedColors.donutShare}
-        textSize={14}
-        fontWeight="bold"
-        font={TITLE_FONT}
-        showTextBackground={false}
-        centerLabelComponent={label}
-      />
     </View>
   );
 });
 
 const styles = StyleSheet.create({
-  box: { alignItems: 'center' },
-  centre: { alignItems: 'center', justifyContent: 'center' },
+  box: { alignSelf: 'center', width: RADIUS * 2, height: RADIUS * 2 },
+  centre: {
+    position: 'absolute',
+    top: RADIUS - INNER_RADIUS,
+    left: RADIUS - INNER_RADIUS,
+    width: INNER_RADIUS * 2,
+    height: INNER_RADIUS * 2,
+    borderRadius: INNER_RADIUS,
+    backgroundColor: fixedColors.donutCentre,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   share: { fontSize: 22, fontWeight: 'bold', color: fixedColors.onDonutCentre },
   parity: { fontSize: 14, color: fixedColors.onDonutCentre },
 });

@@ -1,4 +1,4 @@
-import { frequencySummary, parityLabel } from './report-texts';
+import { frequencySummary, parityLabel, valueAxisLabels } from './report-texts';
 
 describe('parityLabel', () => {
   it('names both shares, even first, as the legend writes them', () => {
@@ -37,5 +37,16 @@ describe('frequencySummary', () => {
     ['nothing drawn', [], 'Nenhuma dezena sorteada'],
   ])('%s', (_case, counts, summary) => {
     expect(frequencySummary(counts)).toBe(summary);
+  });
+});
+
+describe('valueAxisLabels', () => {
+  it.each([
+    [11, ['11', '9.9', '8.8', '7.7', '6.6', '5.5', '4.4', '3.3', '2.2', '1.1', '0']],
+    [5, ['5', '4.5', '4', '3.5', '3', '2.5', '2', '1.5', '1', '0.5', '0']],
+    [23, ['23', '20.7', '18.4', '16.1', '13.8', '11.5', '9.2', '6.9', '4.6', '2.3', '0']],
+    [2, ['2', '1.8', '1.6', '1.4', '1.2', '1', '0.8', '0.6', '0.4', '0.2', '0']],
+  ])('reads a top of %i in ten sections as %j', (top, labels) => {
+    expect(valueAxisLabels(top, 10)).toEqual(labels);
   });
 });

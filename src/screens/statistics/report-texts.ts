@@ -19,6 +19,17 @@ export function valueAxisTop(counts: readonly { value: number }[]): number {
   return highest + 2;
 }
 
+/**
+ * The value axis's labels from its top down to 0, one per section line, to one decimal without a
+ * trailing ".0": a top of 11 in 10 sections reads 11, 9.9, 8.8, …, 1.1, 0.
+ */
+export function valueAxisLabels(top: number, sections: number): string[] {
+  const step = top / sections;
+  return Array.from({ length: sections + 1 }, (_, i) =>
+    String(Number((top - step * i).toFixed(1))),
+  );
+}
+
 /** The donut read aloud: "Par 55.56%, Ímpar 44.44%". */
 export function parityLabel(parity: readonly ParityShare[]): string {
   return parity.map((share) => `${share.parity} ${share.text}`).join(', ');

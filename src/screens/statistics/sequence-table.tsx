@@ -4,6 +4,7 @@ import { DataTable } from 'react-native-paper';
 import type { SequenceCount } from '../../analytics/sequences';
 import { usePalette } from '../../shell/use-palette';
 import { sequenceText } from './report-texts';
+import { TableCell, TableRow, useTableInks } from './table-row';
 
 /** The most frequent runs of consecutive numbers, most frequent first. */
 export const SequenceTable = memo(function SequenceTable({
@@ -14,8 +15,8 @@ export const SequenceTable = memo(function SequenceTable({
   testID?: string;
 }) {
   const palette = usePalette();
+  const inks = useTableInks();
   const header = useMemo(() => ({ color: palette.subtitle }), [palette.subtitle]);
-  const cell = useMemo(() => ({ color: palette.text }), [palette.text]);
   return (
     <DataTable testID={testID}>
       <DataTable.Header>
@@ -23,10 +24,10 @@ export const SequenceTable = memo(function SequenceTable({
         <DataTable.Title textStyle={header}>Num. Ocorrências</DataTable.Title>
       </DataTable.Header>
       {rows.map((row) => (
-        <DataTable.Row key={row.sequence}>
-          <DataTable.Cell textStyle={cell}>{sequenceText(row.sequence)}</DataTable.Cell>
-          <DataTable.Cell textStyle={cell}>{row.occurrences}</DataTable.Cell>
-        </DataTable.Row>
+        <TableRow key={row.sequence} inks={inks}>
+          <TableCell inks={inks}>{sequenceText(row.sequence)}</TableCell>
+          <TableCell inks={inks}>{row.occurrences}</TableCell>
+        </TableRow>
       ))}
     </DataTable>
   );

@@ -1,0 +1,51 @@
+import { type ReactNode, useMemo } from 'react';
+import { StyleSheet, Text, type TextStyle, View } from 'react-native';
+import { useTheme } from 'react-native-paper';
+
+import { usePalette } from '../../shell/use-palette';
+
+export interface TableInks {
+  /** A cell's text in the kit's body face, as its table cells write it. */
+  cell: TextStyle;
+  rule: { borderBottomColor: string };
+}
+
+/** The cells' ink and the rule under each row, registered once per palette. */
+export function useTableInks(): TableInks {
+  const palette = usePalette();
+  const { colors, fonts } = useTheme();
+  return useMemo(
+    () =>
+      StyleSheet.create({
+        cell: { ...fonts.default, color: palette.text },
+        rule: { borderBottomColor: colors.surfaceVariant },
+      }),
+    [palette.text, colors.surfaceVariant, fonts.default],
+  );
+}
+
+// Drawn as the kit's table row looks, without its touchables: the report's tables are only read,
+// and a Lotomania report holds over a hundred rows.
+export function TableRow({ inks, children }: { inks: TableInks; children: ReactNode }) {
+  return <View style={[styles.row, inks.rule]}>{children}</View>;
+}
+
+/** A one-line cell of plain text. */
+export function TableCell({ inks, children }: { inks: TableInks; children: ReactNode }) {
+  return (
+    <Text style={[styles.cell, inks.cell]} numberOfLines={1}>
+      {children}
+    </Text>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    minHeight: 48,
+    paddingHorizontal: 16,
+    borderStyle: 'solid',
+    borderBottomWidth: StyleSheet.hairlineWidth,
+  },
+  cell: { flex: 1, alignSelf: 'center', textAlign: 'left' },
+});
