@@ -1,7 +1,6 @@
 // Expo's bundler settings, with changes that keep unused code out of the bundle: the Material kit's
-// icon library resolves to the app's own icon set (not the whole icon font and glyph map), the
-// charts' core library to the part that the bar and pie charts use, and the dropdown's import of
-// the whole utility library to the one function it takes.
+// icon library resolves to the app's own icon set (not the whole icon font and glyph map), and the
+// dropdown's import of the whole utility library to the one function it takes.
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
@@ -15,15 +14,11 @@ const ICON_LIBRARIES = new Set([
 ]);
 const APP_ICON = path.join(__dirname, 'src', 'shell', 'app-icon.tsx');
 
-const CHART_CORE = 'gifted-charts-core';
-const CHART_CORE_PART = path.join(__dirname, 'metro', 'chart-core.js');
-
 const DROPDOWN = `${path.sep}react-native-element-dropdown${path.sep}`;
 const DEBOUNCE = path.join(__dirname, 'metro', 'lodash-debounce.js');
 
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (ICON_LIBRARIES.has(moduleName)) return { type: 'sourceFile', filePath: APP_ICON };
-  if (moduleName === CHART_CORE) return { type: 'sourceFile', filePath: CHART_CORE_PART };
   if (moduleName === 'lodash' && context.originModulePath.includes(DROPDOWN)) {
     return { type: 'sourceFile', filePath: DEBOUNCE };
   }

@@ -1,4 +1,4 @@
-import { act, cleanup, getDefaultNormalizer, screen, within } from '@testing-library/react-native';
+import { getDefaultNormalizer, screen, within } from '@testing-library/react-native';
 import { Children, isValidElement, type ReactNode } from 'react';
 import { type StyleProp, StyleSheet, type TextProps, type TextStyle } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
@@ -15,17 +15,8 @@ import {
 } from '../simulator/test-support/history-fixtures';
 import { StatisticsReport } from './statistics-report';
 
-// The charts animate on timers.
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => {
-  act(() => jest.runOnlyPendingTimers());
-  cleanup();
-  jest.useRealTimers();
-});
-
 function showReport(code: HistoryCode, records: HistoryRecord[]) {
   renderApp(<StatisticsReport lottery={historyOf(code, records)} />);
-  act(() => jest.runOnlyPendingTimers());
 }
 
 // Untrimmed, so that a contest "21" and a number " 21 " stay apart.
