@@ -23,6 +23,17 @@ jest.mock('./results/results-client', () => {
   };
 });
 
+// Unmounted queries wait half an hour or more to be collected: clear them so that no timer outlives
+// the test.
+const clients: QueryClient[] = [];
+afterEach(() => clients.splice(0).forEach((client) => client.clear()));
+
+function newClient(): QueryClient {
+  const client = new QueryClient();
+  clients.push(client);
+  return client;
+}
+
 function withClient(client: QueryClient) {
   return function Wrapper({ children }: { children: ReactNode }) {
     return <QueryClientProvider client={client}>{children}</QueryClientProvider>;
@@ -31,7 +42,7 @@ function withClient(client: QueryClient) {
 
 describe('cache entries', () => {
   it('keeps the dashboard entries under the service names, in card order', async () => {
-    const client = new QueryClient();
+    const client = newClient();
     const { result } = renderHook(useLatestResultQueries, { wrapper: withClient(client) });
     await waitFor(() => expect(result.current.every((query) => query.isSuccess)).toBe(true));
     const queries = client.getQueryCache().getAll();
@@ -45,7 +56,7 @@ describe('cache entries', () => {
   it('serves one history to every reader of its key', async () => {
     const history = { recordset: [], dataset: {} };
     jest.mocked(fullresult).mockResolvedValue(history as never);
-    const client = new QueryClient();
+    const client = newClient();
     const wrapper = withClient(client);
     const simulator = renderHook(() => useDrawHistoryQuery('4'), { wrapper });
     await waitFor(() => expect(simulator.result.current.data).toBe(history));
