@@ -1,9 +1,10 @@
 import NetInfo from '@react-native-community/netinfo';
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { type QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { DASHBOARD_SERVICES } from '../catalogue/lotteries';
+import { testQueryClient } from '../test-utils';
 import { loadHistory, useDrawHistoryQuery } from './draw-history-query';
 import { fullresult } from './history/fullresult';
 import { useLatestResultQueries } from './latest-result-query';
@@ -23,17 +24,6 @@ jest.mock('./results/results-client', () => {
   };
 });
 
-// Unmounted queries wait half an hour or more to be collected: clear them so that no timer outlives
-// the test.
-const clients: QueryClient[] = [];
-afterEach(() => clients.splice(0).forEach((client) => client.clear()));
-
-function newClient(): QueryClient {
-  const client = new QueryClient();
-  clients.push(client);
-  return client;
-}
-
 function withClient(client: QueryClient) {
   return function Wrapper({ children }: { children: ReactNode }) {
     return <QueryClientProvider client={client}>{children}</QueryClientProvider>;
@@ -42,7 +32,7 @@ function withClient(client: QueryClient) {
 
 describe('cache entries', () => {
   it('keeps the dashboard entries under the service names, in card order', async () => {
-    const client = newClient();
+    const client = testQueryClient();
     const { result } = renderHook(useLatestResultQueries, { wrapper: withClient(client) });
     await waitFor(() => expect(result.current.every((query) => query.isSuccess)).toBe(true));
     const queries = client.getQueryCache().getAll();
@@ -56,7 +46,7 @@ describe('cache entries', () => {
   it('serves one history to every reader of its key', async () => {
     const history = { recordset: [], dataset: {} };
     jest.mocked(fullresult).mockResolvedValue(history as never);
-    const client = newClient();
+    const client = testQueryClient();
     const wrapper = withClient(client);
     const simulator = renderHook(() => useDrawHistoryQuery('4'), { wrapper });
     await waitFor(() => expect(simulator.result.current.data).toBe(history));
