@@ -61,12 +61,11 @@ export const DrawsTable = memo(function DrawsTable({ rows, runs, color, testID }
     () => StyleSheet.create({ plain: { color: palette.text }, marked: { color } }),
     [palette.text, color],
   );
-  const header = useMemo(() => ({ color: palette.subtitle }), [palette.subtitle]);
   return (
     <DataTable testID={testID}>
       <DataTable.Header>
-        <DataTable.Title textStyle={header}>Concurso</DataTable.Title>
-        <DataTable.Title style={styles.numbersTitle} textStyle={header}>
+        <DataTable.Title textStyle={inks.header}>Concurso</DataTable.Title>
+        <DataTable.Title style={styles.numbersTitle} textStyle={inks.header}>
           Dezenas
         </DataTable.Title>
       </DataTable.Header>

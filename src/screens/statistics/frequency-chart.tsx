@@ -17,10 +17,12 @@ const SLOT_WIDTH = BAR_WIDTH + BAR_GAP;
 const VALUE_AXIS_WIDTH = 35;
 const LABEL_LINE_HEIGHT = 18;
 
+// Longer than any card is wide: the drawing clips each rule to the plot.
+const RULE_LENGTH = 4000;
 // One dashed rule on every section line above the baseline.
 const RULES = Array.from(
   { length: SECTIONS },
-  (_, i) => `M0 ${i * SECTION_HEIGHT + 0.5}h4000`,
+  (_, i) => `M0 ${i * SECTION_HEIGHT + 0.5}h${RULE_LENGTH}`,
 ).join('');
 
 /**

@@ -18,7 +18,10 @@ interface ParityDonutProps {
   parity: readonly [ParityShare, ParityShare];
 }
 
-/** The even and odd shares as a donut, each labelled with its count, the larger one named in the centre. */
+/**
+ * The even and odd shares as a donut, each labelled with its count, the larger one named in the
+ * centre.
+ */
 export const ParityDonut = memo(function ParityDonut({ parity }: ParityDonutProps) {
   const slices = useMemo(() => donutSlices(parity, RADIUS, INNER_RADIUS), [parity]);
   const centre = centreShare(parity);

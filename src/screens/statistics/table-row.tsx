@@ -5,22 +5,25 @@ import { useTheme } from 'react-native-paper';
 import { usePalette } from '../../shell/use-palette';
 
 export interface TableInks {
+  /** The header cells' text. */
+  header: { color: string };
   /** A cell's text in the kit's body face, as its table cells write it. */
   cell: TextStyle;
   rule: { borderBottomColor: string };
 }
 
-/** The cells' ink and the rule under each row, registered once per palette. */
+/** The header's and cells' inks and the rule under each row, registered once per palette. */
 export function useTableInks(): TableInks {
   const palette = usePalette();
   const { colors, fonts } = useTheme();
   return useMemo(
     () =>
       StyleSheet.create({
+        header: { color: palette.subtitle },
         cell: { ...fonts.default, color: palette.text },
         rule: { borderBottomColor: colors.surfaceVariant },
       }),
-    [palette.text, colors.surfaceVariant, fonts.default],
+    [palette.subtitle, palette.text, colors.surfaceVariant, fonts.default],
   );
 }
 
