@@ -1,6 +1,5 @@
 // The loader's timings in the Hermes VM, bundled for its command line (print(), Date.now()).
 // The runner appends a call of `benchLoader` with the workbook as base64.
-import type { BallRange } from '../src/data/history/history-record';
 import { SLICE_MS, startHistoryRead } from '../src/data/history/read-history';
 import { recordsText } from '../src/data/history/test-support/workbook-mutations';
 import { inflateFloor } from './loader-floor';
@@ -31,7 +30,7 @@ function fromBase64(text: string): Uint8Array {
 const median = (values: number[]) => values.slice().sort((a, b) => a - b)[values.length >> 1];
 
 /** Times `runs` whole loads, inflate floors and sliced loads, and prints them as JSON. */
-function benchLoader(base64: string, numero: number, lottery: BallRange, runs: number): void {
+function benchLoader(base64: string, numero: number, balls: number, runs: number): void {
   const bytes = fromBase64(base64);
   const ours: number[] = [];
   const floor: number[] = [];
@@ -42,13 +41,13 @@ function benchLoader(base64: string, numero: number, lottery: BallRange, runs: n
     inflateFloor(bytes);
     floor.push(Date.now() - start);
     start = Date.now();
-    const whole = startHistoryRead(bytes, numero, lottery);
+    const whole = startHistoryRead(bytes, numero, balls);
     whole.resume(() => false);
     ours.push(Date.now() - start);
     records = recordsText(whole.rows);
     // The sliced load as the app runs it, each slice timed from its start to its pause.
     start = Date.now();
-    const sliced = startHistoryRead(bytes, numero, lottery);
+    const sliced = startHistoryRead(bytes, numero, balls);
     while (!sliced.resume(() => Date.now() - start >= SLICE_MS)) {
       slices.push(Date.now() - start);
       start = Date.now();

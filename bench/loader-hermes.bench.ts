@@ -41,8 +41,8 @@ async function main() {
   try {
     for (const shape of WORKBOOK_SHAPES) {
       const bytes = operatorWorkbook(shape, ROWS);
-      const lottery = shapeLottery(shape);
-      const call = `benchLoader(${JSON.stringify(Buffer.from(bytes).toString('base64'))}, ${ROWS}, ${JSON.stringify(lottery)}, ${RUNS});`;
+      const { balls } = shapeLottery(shape);
+      const call = `benchLoader(${JSON.stringify(Buffer.from(bytes).toString('base64'))}, ${ROWS}, ${balls}, ${RUNS});`;
       fs.writeFileSync(script, `${bundle}\n${call}\n`);
       const output = execFileSync(HERMES, ['-O', '-w', script], {
         encoding: 'utf8',
@@ -56,7 +56,7 @@ async function main() {
         maxSlice: number;
         records: string;
       };
-      const same = run.records === recordsText(readHistory(bytes, ROWS, lottery));
+      const same = run.records === recordsText(readHistory(bytes, ROWS, balls));
       const ratio = run.ours / run.floor;
       met &&= same && ratio <= GOAL_RATIO && run.maxSlice <= GOAL_SLICE_MS;
       rows.push([

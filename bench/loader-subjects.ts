@@ -1,7 +1,7 @@
 // What loader.bench.ts times, bundled as one module the way the app ships its code.
 import * as XLSX from '@e965/xlsx';
 
-import { historyColumns, historyRecord, type BallRange } from '../src/data/history/history-record';
+import { historyColumns, historyRecord } from '../src/data/history/history-record';
 import { rewriteRange } from '../src/data/history/range-rewrite';
 
 export { readHistory } from '../src/data/history/read-history';
@@ -11,7 +11,7 @@ export { inflateFloor } from './loader-floor';
 export function sheetJsHistory(
   bytes: Uint8Array,
   numero: number,
-  lottery: BallRange,
+  balls: number,
   options: XLSX.ParsingOptions,
 ) {
   const book = XLSX.read(bytes, options);
@@ -19,11 +19,11 @@ export function sheetJsHistory(
   sheet['!ref'] = rewriteRange(sheet['!ref'], numero);
   const records = XLSX.utils.sheet_to_json<Record<string, unknown>>(sheet);
   const header = Object.keys(records[0] ?? {});
-  const columns = historyColumns(header, lottery.balls);
+  const columns = historyColumns(header, balls);
   return records.map((record) =>
     historyRecord(
       columns.map((column) => record[header[column] as string] as never),
-      lottery,
+      balls,
     ),
   );
 }

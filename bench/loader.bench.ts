@@ -10,7 +10,6 @@ import { runInNewContext } from 'node:vm';
 import { gzipSync } from 'node:zlib';
 import { Bench } from 'tinybench';
 
-import type { BallRange } from '../src/data/history/history-record';
 import {
   operatorWorkbook,
   shapeLottery,
@@ -53,20 +52,20 @@ const RUNS_OF = [
 
 interface Case {
   name: string;
-  run: (bytes: Uint8Array, numero: number, lottery: BallRange) => unknown;
+  run: (bytes: Uint8Array, numero: number, balls: number) => unknown;
 }
 
 const cases: Case[] = [
-  { name: 'ours', run: (bytes, numero, lottery) => readHistory(bytes, numero, lottery) },
+  { name: 'ours', run: (bytes, numero, balls) => readHistory(bytes, numero, balls) },
   { name: 'inflate floor', run: (bytes) => inflateFloor(bytes) },
   {
     name: 'SheetJS default',
-    run: (bytes, numero, lottery) => sheetJsHistory(bytes, numero, lottery, {}),
+    run: (bytes, numero, balls) => sheetJsHistory(bytes, numero, balls, {}),
   },
   {
     name: 'SheetJS fastest',
-    run: (bytes, numero, lottery) =>
-      sheetJsHistory(bytes, numero, lottery, {
+    run: (bytes, numero, balls) =>
+      sheetJsHistory(bytes, numero, balls, {
         dense: true,
         cellText: false,
         cellHTML: false,
@@ -114,9 +113,9 @@ async function main() {
   for (const { shape, rows, memory } of RUNS_OF) {
     const bytes = operatorWorkbook(shape, rows);
     const numero = rows;
-    const lottery = shapeLottery(shape);
+    const { balls } = shapeLottery(shape);
     // Every reader's records, NaN kept apart from null and absent values.
-    const texts = READERS.map((index) => recordsText(cases[index]?.run(bytes, numero, lottery)));
+    const texts = READERS.map((index) => recordsText(cases[index]?.run(bytes, numero, balls)));
     const same = texts.every((text) => text === texts[0]);
     // At least RUNS timed reads of each case, after WARM_UP_RUNS untimed ones, in one bench.
     const bench = new Bench({
@@ -126,7 +125,7 @@ async function main() {
       warmupTime: 0,
     });
     for (const { name, run } of cases) {
-      bench.add(name, () => void (sink = run(bytes, numero, lottery)));
+      bench.add(name, () => void (sink = run(bytes, numero, balls)));
     }
     bench.runSync();
     const medians = bench.tasks.map(({ name, result }) => {
@@ -158,7 +157,7 @@ async function main() {
     if (!memory) continue;
     for (const index of [0, 3]) {
       const { name, run } = cases[index] as Case;
-      const used = await allocation(() => run(bytes, numero, lottery));
+      const used = await allocation(() => run(bytes, numero, balls));
       console.log(
         `${name}: ${used.mb.toFixed(1)} MB allocated by one read ` +
           `(${used.collections} collections meanwhile)`,

@@ -1,3 +1,4 @@
+import { historyRecord } from '../data/history/history-record';
 import type { DrawRecord } from './draw';
 import { memoizeByIdentity } from './memoize-by-identity';
 import { deriveStatistics, statisticsReport } from './statistics-report';
@@ -52,6 +53,30 @@ describe('deriveStatistics', () => {
   it('counts only the window: 9 of the 18 draws of 7 fall in the last 50', () => {
     const nine = deriveStatistics(history(59, (i) => (i < 18 ? [7] : [i + 100])).recordset);
     expect(Math.max(...nine.counts.map((count) => count.value))).toBe(9);
+  });
+
+  // Balls outside the lottery are counted as the sheet stores them.
+  it('counts a Mega-Sena draw 0, 61, 2, 3, 4, 5 read from its row', () => {
+    const report = deriveStatistics([historyRecord([1, 0, 61, 2, 3, 4, 5], 6)]);
+    expect(report.parity.map((share) => [share.value, share.text])).toEqual([
+      [3, '50.00%'],
+      [3, '50.00%'],
+    ]);
+    expect(report.counts.map((count) => [count.label, count.value])).toEqual([
+      ['00', 1],
+      ['02', 1],
+      ['03', 1],
+      ['04', 1],
+      ['05', 1],
+      ['61', 1],
+    ]);
+  });
+
+  it('counts a ball of 2⁵³ by its value', () => {
+    const report = deriveStatistics(history(50, (i) => [i, 2 ** 53]).recordset);
+    expect(report.counts).toHaveLength(51);
+    expect(report.counts.at(-1)).toEqual({ label: '9007199254740992', value: 50 });
+    expect(report.parity.map((share) => share.value)).toEqual([75, 25]);
   });
 
   it('leaves the recordset untouched', () => {

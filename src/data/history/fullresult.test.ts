@@ -215,14 +215,13 @@ describe('fullresult over loopback HTTP', () => {
     expect((await fullresult('5', origin)).recordset[0]?.dezenas).toEqual(drawn);
   });
 
-  // One row of huge balls once froze the statistics screen for seconds.
-  it("reads a value outside the lottery's balls as no ball, in both draws", async () => {
+  it("reads values outside the lottery's balls as stored, in both draws", async () => {
     const header = ['Concurso', ...balls(6), ...balls(6, '\nSorteio2')];
     const huge = 9_007_199_254_740_881;
     serve('6', 1, sheet([header, [1, 0, 51, huge, '99', 50, 1, 51, 50, huge, '1', -3, 25]]));
     const [record] = (await fullresult('6', origin)).recordset;
-    expect(record?.dezenas).toEqual([NaN, NaN, NaN, NaN, 50, 1]);
-    expect(record?.dezenas2).toEqual([50, 1, 25]);
+    expect(record?.dezenas).toEqual([0, 51, huge, 99, 50, 1]);
+    expect(record?.dezenas2).toEqual([51, 50, huge, 1, 25]);
   });
 
   it('drops 0 and empty second-draw cells from dezenas2', async () => {

@@ -29,7 +29,7 @@ export async function fullresult(
     const bytes = new Uint8Array(await workbook.arrayBuffer());
     const numero = (latest as { numero?: unknown } | null)?.numero;
     return {
-      recordset: await readHistoryInSlices(bytes, numero, source.dataset),
+      recordset: await readHistoryInSlices(bytes, numero, source.dataset.balls),
       dataset: source.dataset,
     };
   } catch (error) {

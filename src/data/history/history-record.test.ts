@@ -71,7 +71,7 @@ describe('ball columns from the header row', () => {
 describe('history records', () => {
   it('parses both draws and keeps concurso and the clovers as stored', () => {
     const values = ['0710', '07', 3.9, 0, 'x', 12, 0, undefined, 'y', 9, 'z'];
-    expect(historyRecord(values, { initialDozen: 0, finalDozen: 99, balls: 4 })).toEqual({
+    expect(historyRecord(values, 4)).toEqual({
       concurso: '0710',
       dezenas: [7, 3, 0, NaN],
       dezenas2: [12],
@@ -80,12 +80,20 @@ describe('history records', () => {
   });
 
   it('leaves concurso absent and keeps every ball entry when the row has no values', () => {
-    const record = historyRecord([], { initialDozen: 1, finalDozen: 60, balls: 3 });
+    const record = historyRecord([], 3);
     expect(record).not.toHaveProperty('concurso');
     expect(record).toEqual({
       dezenas: [NaN, NaN, NaN],
       dezenas2: [],
       trevos: [undefined, undefined],
     });
+  });
+
+  // A sheet's balls are read as stored, whatever the lottery draws.
+  it.each([
+    ['Mega-Sena balls 0 and 61', [0, 61, 2, 3, 4, 5], [0, 61, 2, 3, 4, 5]],
+    ['2⁵³ and beyond', [2 ** 53, '9007199254740993', 1e21, 1e300], [2 ** 53, 2 ** 53, 1e21, 1e300]],
+  ])('reads %s as they stand', (_, stored, dezenas) => {
+    expect(historyRecord([1, ...stored], stored.length).dezenas).toEqual(dezenas);
   });
 });

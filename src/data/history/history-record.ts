@@ -1,4 +1,3 @@
-import type { HistoryDataset } from '../../catalogue/lotteries';
 import type { SheetRow } from '../xlsx/row-visitors';
 import { leadingInt } from './leading-int';
 import type { HistoryRecord } from './types';
@@ -29,25 +28,19 @@ export function historyColumns(header: readonly string[], balls: number): number
   ];
 }
 
-/** The balls a lottery draws, and how many per draw. */
-export type BallRange = Pick<HistoryDataset, 'initialDozen' | 'finalDozen' | 'balls'>;
-
-/** A ball read by its leading digits; a value outside the lottery's balls is none, so NaN. */
-function ball(value: unknown, { initialDozen, finalDozen }: BallRange): number {
+/** A ball read by its leading digits, whatever its size; NaN for a missing or non-digit cell. */
+function ball(value: unknown): number {
   // Most rows have no second draw: an absent value needs no parse.
-  if (value === undefined) return NaN;
-  const number = leadingInt(value);
-  return number >= initialDozen && number <= finalDozen ? number : NaN;
+  return value === undefined ? NaN : leadingInt(value);
 }
 
 /** A record from a row's values for `historyColumns`. */
-export function historyRecord(values: SheetRow, lottery: BallRange): HistoryRecord {
-  const { balls } = lottery;
+export function historyRecord(values: SheetRow, balls: number): HistoryRecord {
   const dezenas = new Array<number>(balls);
   const dezenas2: number[] = [];
   for (let index = 0; index < balls; index++) {
-    dezenas[index] = ball(values[1 + index], lottery);
-    const second = ball(values[1 + balls + index], lottery);
+    dezenas[index] = ball(values[1 + index]);
+    const second = ball(values[1 + balls + index]);
     // Drops NaN and 0 alike.
     if (second) dezenas2.push(second);
   }

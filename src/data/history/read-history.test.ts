@@ -14,8 +14,8 @@ describe('reading a history in slices', () => {
     const pause = async () => {
       pauses++;
     };
-    const sliced = await readHistoryInSlices(bytes, 400, LOTOFACIL, { sliceMs: 0, pause });
-    expect(recordsText(sliced)).toBe(recordsText(readHistory(bytes, 400, LOTOFACIL)));
+    const sliced = await readHistoryInSlices(bytes, 400, LOTOFACIL.balls, { sliceMs: 0, pause });
+    expect(recordsText(sliced)).toBe(recordsText(readHistory(bytes, 400, LOTOFACIL.balls)));
     expect(sliced).toHaveLength(400);
     // A slice ends every 32 rows at the latest, and the last inflate steps pause too.
     expect(pauses).toBeGreaterThanOrEqual(400 / 32);
@@ -25,9 +25,9 @@ describe('reading a history in slices', () => {
     const damaged = editedDirectory(bytes, 'xl/worksheets/sheet1.xml', (record) =>
       record.setUint32(16, 0),
     );
-    expect(() => readHistory(damaged, 400, LOTOFACIL)).toThrow('fails its CRC-32 check');
+    expect(() => readHistory(damaged, 400, LOTOFACIL.balls)).toThrow('fails its CRC-32 check');
     await expect(
-      readHistoryInSlices(damaged, 400, LOTOFACIL, { sliceMs: 0, pause: async () => {} }),
+      readHistoryInSlices(damaged, 400, LOTOFACIL.balls, { sliceMs: 0, pause: async () => {} }),
     ).rejects.toThrow('fails its CRC-32 check');
   });
 });

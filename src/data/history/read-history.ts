@@ -1,6 +1,6 @@
 import type { RowsRead } from '../xlsx/sheet';
 import { readWorkbook } from '../xlsx/workbook';
-import { historyColumns, historyRecord, type BallRange } from './history-record';
+import { historyColumns, historyRecord } from './history-record';
 import { rewriteRange } from './range-rewrite';
 import type { HistoryRecord } from './types';
 
@@ -11,24 +11,24 @@ import type { HistoryRecord } from './types';
 export function startHistoryRead(
   bytes: Uint8Array,
   numero: unknown,
-  lottery: BallRange,
+  balls: number,
 ): RowsRead<HistoryRecord> {
   const workbook = readWorkbook(bytes);
   const first = workbook.sheetNames[0];
   if (first === undefined) throw new Error('The workbook has no sheets');
   const sheet = workbook.sheet(first);
   const table = sheet.table(rewriteRange(sheet.range, numero));
-  const columns = historyColumns(table.header, lottery.balls);
-  return table.read(columns, (values) => historyRecord(values, lottery));
+  const columns = historyColumns(table.header, balls);
+  return table.read(columns, (values) => historyRecord(values, balls));
 }
 
 /** The downloaded workbook's first sheet, through row `numero` + 100, as history records. */
 export function readHistory(
   bytes: Uint8Array,
   numero: unknown,
-  lottery: BallRange,
+  balls: number,
 ): HistoryRecord[] {
-  const read = startHistoryRead(bytes, numero, lottery);
+  const read = startHistoryRead(bytes, numero, balls);
   read.resume(() => false);
   return read.rows;
 }
@@ -45,12 +45,12 @@ const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 export async function readHistoryInSlices(
   bytes: Uint8Array,
   numero: unknown,
-  lottery: BallRange,
+  balls: number,
   { sliceMs = SLICE_MS, pause = nextTask } = {},
 ): Promise<HistoryRecord[]> {
   let sliceEnd = Date.now() + sliceMs;
   const paused = () => Date.now() >= sliceEnd;
-  const read = startHistoryRead(bytes, numero, lottery);
+  const read = startHistoryRead(bytes, numero, balls);
   while (!read.resume(paused)) {
     await pause();
     sliceEnd = Date.now() + sliceMs;

@@ -3,7 +3,7 @@ import * as XLSX from '@e965/xlsx';
 import { strFromU8, strToU8, unzipSync, zipSync } from 'fflate';
 
 import { seededRandom } from '../../../tools/test-support/seeded-random';
-import type { BallRange } from '../history-record';
+import type { HistoryDataset } from '../../../catalogue/lotteries';
 
 export interface WorkbookShape {
   /** 33 columns as Lotofácil's sheet, 15 as Mega-Sena's. */
@@ -25,11 +25,14 @@ export const WORKBOOK_SHAPES: readonly WorkbookShape[] = [15, 33].flatMap((colum
 export const shapeName = ({ columns, sharedStrings, styles }: WorkbookShape): string =>
   `${columns} columns, ${sharedStrings ? 'shared' : 'inline'} strings${styles ? ', styles' : ''}`;
 
-export const LOTOFACIL: BallRange = { initialDozen: 1, finalDozen: 25, balls: 15 };
-export const MEGA_SENA: BallRange = { initialDozen: 1, finalDozen: 60, balls: 6 };
+/** The balls a sheet's lottery draws: 1 to `finalDozen`, `balls` per draw. */
+export type SheetLottery = Pick<HistoryDataset, 'finalDozen' | 'balls'>;
+
+export const LOTOFACIL: SheetLottery = { finalDozen: 25, balls: 15 };
+export const MEGA_SENA: SheetLottery = { finalDozen: 60, balls: 6 };
 
 /** The lottery whose sheet has the shape's columns. */
-export const shapeLottery = (shape: WorkbookShape): BallRange =>
+export const shapeLottery = (shape: WorkbookShape): SheetLottery =>
   shape.columns === 33 ? LOTOFACIL : MEGA_SENA;
 
 const CITIES = ['SÃO PAULO/SP', 'CURITIBA/PR', 'RECIFE/PE', 'CANAL ELETRONICO', 'BELÉM/PA'];
@@ -41,7 +44,7 @@ const money = (cents: number) =>
 const tiers = (balls: number) =>
   Array.from({ length: balls === 15 ? 5 : 3 }, (_, i) => `${balls - i} acertos`);
 
-function header({ balls }: BallRange, columns: number): string[] {
+function header({ balls }: SheetLottery, columns: number): string[] {
   const prizes = tiers(balls).flatMap((tier, i) =>
     i
       ? [`Ganhadores ${tier}`, `Rateio ${tier}`]

@@ -4,7 +4,6 @@ import { strFromU8, strToU8, unzipSync, zipSync } from 'fflate';
 
 import { seededRandom } from '../../../tools/test-support/seeded-random';
 import type { RandomSource } from '../../../tools/uniform';
-import type { BallRange } from '../history-record';
 import { readHistory } from '../read-history';
 import { operatorWorkbook, shapeLottery, shapeName, WORKBOOK_SHAPES } from './operator-workbooks';
 
@@ -205,7 +204,8 @@ export const isRefusal = (error: unknown): boolean =>
 export interface MutationBase {
   name: string;
   bytes: Uint8Array;
-  lottery: BallRange;
+  /** Balls per draw of the sheet's lottery. */
+  balls: number;
   numero: number;
   records: string;
 }
@@ -216,13 +216,13 @@ const BASE_ROWS = 120;
 export function mutationBases(): MutationBase[] {
   return WORKBOOK_SHAPES.map((shape) => {
     const bytes = operatorWorkbook(shape, BASE_ROWS);
-    const lottery = shapeLottery(shape);
+    const { balls } = shapeLottery(shape);
     return {
       name: shapeName(shape),
       bytes,
-      lottery,
+      balls,
       numero: BASE_ROWS,
-      records: recordsText(readHistory(bytes, BASE_ROWS, lottery)),
+      records: recordsText(readHistory(bytes, BASE_ROWS, balls)),
     };
   });
 }
@@ -240,7 +240,7 @@ export type Outcome = 'refused' | 'same records' | 'changed records' | 'crash';
 /** What the loader made of a mutated workbook, and the error text of a crash. */
 export function loadOutcome(base: MutationBase, bytes: Uint8Array): [Outcome, string] {
   try {
-    const records = recordsText(readHistory(bytes, base.numero, base.lottery));
+    const records = recordsText(readHistory(bytes, base.numero, base.balls));
     return [records === base.records ? 'same records' : 'changed records', ''];
   } catch (error) {
     return isRefusal(error) ? ['refused', ''] : ['crash', String(error)];
