@@ -5,8 +5,6 @@ import { createRequire } from 'node:module';
 import os from 'node:os';
 import path from 'node:path';
 import { PerformanceObserver } from 'node:perf_hooks';
-import v8 from 'node:v8';
-import { runInNewContext } from 'node:vm';
 import { gzipSync } from 'node:zlib';
 import { Bench } from 'tinybench';
 
@@ -18,6 +16,7 @@ import {
   type WorkbookShape,
 } from '../src/data/history/test-support/operator-workbooks';
 import { recordsText } from '../src/data/history/test-support/workbook-mutations';
+import { gc } from './collector';
 import { printTable } from './print-table';
 
 type Subjects = typeof import('./loader-subjects');
@@ -74,15 +73,6 @@ const cases: Case[] = [
   },
 ];
 const READERS = [0, 2, 3];
-
-// `npm run bench` passes --expose-gc; under a bare `npx tsx` the flag is set here instead.
-function collector(): () => void {
-  const exposed = (globalThis as { gc?: () => void }).gc;
-  if (exposed) return exposed;
-  v8.setFlagsFromString('--expose-gc');
-  return runInNewContext('gc') as () => void;
-}
-const gc = collector();
 
 /**
  * Bytes allocated by one read, with the number of collections that ran meanwhile: with none,

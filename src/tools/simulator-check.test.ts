@@ -61,7 +61,7 @@ describe('check', () => {
     ['Lotomania 0 counts', { concurso: 4, dezenas: [0, 99, 50] }, [0, 99], 2],
     [
       'out-of-range and fractional entries miss',
-      { concurso: 5, dezenas: [-1, 2.5, 1000, 99] },
+      { concurso: 5, dezenas: [-1, 2.5, 1000, 99, 2 ** 53, 1e300] },
       [99, 2.5],
       1,
     ],

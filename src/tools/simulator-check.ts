@@ -44,7 +44,11 @@ export function check(
     for (const record of recordset) {
       const { dezenas } = record;
       let quantidade = 0;
-      for (let i = 0; i < dezenas.length; i++) quantidade += inSelection[dezenas[i] as number] ?? 0;
+      for (let i = 0; i < dezenas.length; i++) {
+        const n = dezenas[i] as number;
+        // A ball past the table (or NaN) is never selected; reading it would take the slow path.
+        if (n < inSelection.length) quantidade += inSelection[n] ?? 0;
+      }
       if (quantidade >= minHit) checked.push({ concurso: record.concurso, quantidade, dezenas });
     }
     return { selectedDozens, checked };

@@ -23,11 +23,7 @@ export function startHistoryRead(
 }
 
 /** The downloaded workbook's first sheet, through row `numero` + 100, as history records. */
-export function readHistory(
-  bytes: Uint8Array,
-  numero: unknown,
-  balls: number,
-): HistoryRecord[] {
+export function readHistory(bytes: Uint8Array, numero: unknown, balls: number): HistoryRecord[] {
   const read = startHistoryRead(bytes, numero, balls);
   read.resume(() => false);
   return read.rows;

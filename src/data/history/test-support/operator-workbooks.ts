@@ -2,8 +2,8 @@
 import * as XLSX from '@e965/xlsx';
 import { strFromU8, strToU8, unzipSync, zipSync } from 'fflate';
 
-import { seededRandom } from '../../../tools/test-support/seeded-random';
 import type { HistoryDataset } from '../../../catalogue/lotteries';
+import { seededRandom } from '../../../tools/test-support/seeded-random';
 
 export interface WorkbookShape {
   /** 33 columns as Lotofácil's sheet, 15 as Mega-Sena's. */
@@ -116,12 +116,13 @@ function rewritten(bytes: Uint8Array, shape: WorkbookShape): Uint8Array {
 
 /** An operator-like history workbook of `rows` contests in the given shape, written by SheetJS. */
 export function operatorWorkbook(shape: WorkbookShape, rows: number): Uint8Array {
+  return workbookOfRows(shape, historyRows(shape, rows));
+}
+
+/** A workbook of the given shape whose first sheet holds `aoa`, header row first. */
+export function workbookOfRows(shape: WorkbookShape, aoa: unknown[][]): Uint8Array {
   const book = XLSX.utils.book_new();
-  XLSX.utils.book_append_sheet(
-    book,
-    XLSX.utils.aoa_to_sheet(historyRows(shape, rows)),
-    'RESULTADOS',
-  );
+  XLSX.utils.book_append_sheet(book, XLSX.utils.aoa_to_sheet(aoa), 'RESULTADOS');
   const options = {
     type: 'buffer',
     bookType: 'xlsx',
