@@ -142,7 +142,8 @@ async function expectState(
   if (expected === 'blank') {
     // The history loads behind an empty screen: once its spinner is gone, nothing follows.
     await answersEnded(1, 'download');
-    await visible(page, HISTORY_SPINNER).waitFor({ state: 'hidden', timeout });
+    const spinner = page.getByRole('progressbar', { name: HISTORY_SPINNER, exact: true });
+    await spinner.first().waitFor({ state: 'hidden', timeout });
     await expectNothingBut(page, tab);
   }
   return Date.now() - started;

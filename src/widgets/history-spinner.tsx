@@ -1,7 +1,5 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
-
-import { usePalette } from '../shell/use-palette';
 
 interface HistorySpinnerProps {
   /** The selector label of the lottery whose history loads. */
@@ -9,19 +7,18 @@ interface HistorySpinnerProps {
   color: string;
 }
 
-/** The spinner while a draw history downloads, with a line saying which one. */
+/** The spinner while a draw history downloads; its accessible name says which one. */
 export function HistorySpinner({ label, color }: HistorySpinnerProps) {
-  const palette = usePalette();
-  const line = `Carregando histórico da ${label}...`;
   return (
-    <View style={styles.box}>
-      <ActivityIndicator size={80} color={color} accessibilityLabel={line} />
-      <Text style={[styles.line, { color: palette.text }]}>{line}</Text>
-    </View>
+    <ActivityIndicator
+      size={80}
+      color={color}
+      accessibilityLabel={`Carregando histórico da ${label}...`}
+      style={styles.spinner}
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  box: { alignItems: 'center', marginVertical: 20, gap: 10 },
-  line: { textAlign: 'center' },
+  spinner: { marginVertical: 20 },
 });

@@ -174,10 +174,12 @@ describe('Simulator grid', () => {
 });
 
 describe('Simulator states', () => {
-  it('shows the spinner with its line while the history loads', async () => {
+  it('shows the spinner alone, named for the loading lottery, while the history loads', async () => {
     fullresult.mockImplementation(() => new Promise(() => undefined));
     renderSimulator();
-    expect(await screen.findByText('Carregando histórico da +Milionária...')).toBeTruthy();
+    const name = 'Carregando histórico da +Milionária...';
+    expect(await screen.findByRole('progressbar', { name })).toBeTruthy();
+    expect(screen.queryByText(/Carregando/)).toBeNull();
   });
 
   it('tries again on "Tentar Novamente" while the first lottery is already shown', async () => {

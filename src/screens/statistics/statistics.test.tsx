@@ -55,10 +55,12 @@ describe('Statistics states', () => {
     expect(banners()).toBe(2);
   });
 
-  it('shows the spinner, its line and the bottom banner while the history loads', async () => {
+  it('shows the spinner alone, named for the lottery, and the bottom banner while loading', async () => {
     fullresult.mockImplementation(() => new Promise(() => undefined));
     showStatistics();
-    expect(await screen.findByText('Carregando histórico da +Milionária...')).toBeTruthy();
+    const name = 'Carregando histórico da +Milionária...';
+    expect(await screen.findByRole('progressbar', { name })).toBeTruthy();
+    expect(screen.queryByText(/Carregando/)).toBeNull();
     expect(banners()).toBe(1);
   });
 
