@@ -247,4 +247,52 @@ describe('Inicio in the browser', () => {
     expect(height).toBeLessThan((barTop ?? 0) - (cardBox?.y ?? 0));
     await card.getByRole('button', { name: 'Compartilhar' }).waitFor();
   });
+
+  it('ends every card the same distance below its action bar', async () => {
+    const { page } = session;
+    await page.goto(session.replica.origin);
+    await cardsShown(10);
+    const gaps: Record<string, number> = {};
+    for (const [index, name] of NAMES.entries()) {
+      // The card's outermost box is the one that kept the placeholder's place.
+      const box = await cardBox(name);
+      const bar = await page.getByRole('button', { name: 'Compartilhar' }).nth(index).boundingBox();
+      gaps[name] = Math.round(box.y + box.height - (bar?.y ?? 0) - (bar?.height ?? 0));
+    }
+    const gap = gaps['LOTOFÁCIL'] ?? NaN;
+    const off = NAMES.filter((name) => !(Math.abs((gaps[name] ?? NaN) - gap) <= 1));
+    expect(off).toEqual([]);
+  });
+
+  it('moves no other card when a card shorter than its placeholder arrives', async () => {
+    const { page } = session;
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route('**/portaldeloterias/api/quina/', async (route) => {
+      await held;
+      await route.continue();
+    });
+    await page.goto(session.replica.origin);
+    await cardsShown(9);
+    const others = NAMES.filter((name) => name !== 'QUINA');
+    const placeholder = await page.locator(PLACEHOLDER).locator('..').boundingBox();
+    const before = await Promise.all(others.map(async (name) => (await cardBox(name)).y));
+
+    release();
+    await cardsShown(10);
+    await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(resolve)));
+    const after = await Promise.all(others.map(async (name) => (await cardBox(name)).y));
+    expect(after.map((y, i) => Math.round(y - (before[i] ?? NaN)))).toEqual(others.map(() => 0));
+    const quina = await cardBox('QUINA');
+    expect(Math.round(quina.y - (placeholder?.y ?? NaN))).toBe(0);
+    expect(Math.round(quina.height - (placeholder?.height ?? NaN))).toBe(0);
+  });
 });
+
+/** The box of a card's outermost view, the one that holds its place on the page. */
+async function cardBox(name: string) {
+  const card = session.page.getByText(name, { exact: true }).locator('../..');
+  const box = await card.boundingBox();
+  if (!box) throw new Error(`no box for the ${name} card`);
+  return box;
+}

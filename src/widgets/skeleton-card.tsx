@@ -14,7 +14,7 @@ const BONES: readonly { key: string; width: DimensionValue; height: number; marg
 ];
 
 // A card shorter than its placeholder (the Mega-Sena card) keeps the placeholder's height, so the
-// page does not jump when the card arrives.
+// page does not jump when the card arrives; the content may grow to fill it.
 const BONES_HEIGHT = BONES.reduce(
   (sum, bone) => sum + BONE_MARGIN_TOP + bone.height + bone.marginBottom,
   0,
