@@ -40,7 +40,8 @@ const BRING_ON_SCREEN = `globalThis.bringOnScreen = function (element) {
   );
   if (!held) {
     const box = element.getBoundingClientRect();
-    window.scrollBy(box.left + box.width / 2 - innerWidth / 2, box.top + box.height / 2 - innerHeight / 2);
+    const x = box.left + box.width / 2 - innerWidth / 2;
+    window.scrollBy(x, box.top + box.height / 2 - innerHeight / 2);
   }
 }`;
 

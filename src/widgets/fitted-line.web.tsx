@@ -4,15 +4,15 @@ import { StyleSheet, Text } from 'react-native';
 import type { FittedLineProps } from './fitted-line';
 
 /** The largest size up to `base`, in hundredths, at which a text `natural` wide at `base` fits. */
-export function fittedSize(base: number, room: number, natural: number): number {
+function fittedSize(base: number, room: number, natural: number): number {
   if (natural <= room || room <= 0) return base;
   return Math.floor((100 * base * room) / natural) / 100;
 }
 
 /**
- * One line of text, in a row, that shrinks rather than being cut to fit its room. The browser has no
- * fitting of its own: the line's width at the full size, measured once drawn at it, gives the
- * size at which it fits.
+ * One line of text, in a row, that shrinks rather than being cut to fit its room. The browser
+ * has no fitting of its own: the line's width at the full size, measured once drawn at it, gives
+ * the size at which it fits.
  */
 export function FittedLine({ room, fontSize, style, children }: FittedLineProps) {
   const [natural, setNatural] = useState({ fontSize: 0, width: 0 });
