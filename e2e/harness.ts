@@ -76,6 +76,8 @@ export interface PageOptions {
   viewport?: { width: number; height: number };
   /** A phone: a touch screen, and the page laid out as on a mobile browser. */
   touch?: boolean;
+  /** Device pixels per CSS pixel; with a viewport shrunk by the same factor, a browser zoom. */
+  deviceScaleFactor?: number;
 }
 
 export interface AppPage {
@@ -112,6 +114,7 @@ export async function openBrowser(now: Date = TEST_NOW): Promise<AppBrowser> {
         timezoneId: 'America/Sao_Paulo',
         hasTouch: options.touch ?? false,
         isMobile: options.touch ?? false,
+        deviceScaleFactor: options.deviceScaleFactor,
       });
       await context.addInitScript({ content: pinDate(now.getTime()) });
       const page = await context.newPage();

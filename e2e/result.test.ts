@@ -68,6 +68,30 @@ describe('Resultados in the browser', () => {
     },
   );
 
+  it('offers a phone’s digit pad for the contest field, whose rules still read what is typed', async () => {
+    await openResults();
+    const { page } = session;
+    const field = page.getByLabel('Número do concurso');
+    expect(
+      await field.evaluate((input) => [
+        input.getAttribute('inputmode'),
+        input.getAttribute('pattern'),
+      ]),
+    ).toEqual(['numeric', '[0-9]*']);
+    // Text that is not wholly a number requests nothing: the next request is the next number's.
+    const requested: string[] = [];
+    page.on('request', (sent) => {
+      const { pathname } = new URL(sent.url());
+      if (pathname.startsWith('/portaldeloterias/api/maismilionaria/')) requested.push(pathname);
+    });
+    await field.fill('12ab');
+    await field.press('Enter');
+    await field.fill('12');
+    await field.press('Enter');
+    await shown('Concurso 12');
+    expect(requested).toEqual(['/portaldeloterias/api/maismilionaria/12']);
+  });
+
   it('shows the service message for a contest past the latest', async () => {
     const latest = await openResults();
     const { page } = session;

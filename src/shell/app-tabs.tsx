@@ -1,8 +1,10 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import AppIcon from './app-icon';
 import { HEADER_FONT } from './fonts';
+import { BELOW_ICON_BAR_HEIGHT, labelPosition, tabLabel } from './tab-label';
 import { tabBackBehavior } from './tab-links';
 import { tabScene } from './tab-scene';
 import { TAB_ICON_SIZE, TABS } from './tabs';
@@ -31,7 +33,8 @@ const SCREENS = TABS.map(({ name, icon, screen, activeTint }) => ({
 export function AppTabs() {
   const palette = usePalette();
   // The bar itself is 50 high; under an edge-to-edge status bar the header grows by the inset.
-  const { top } = useSafeAreaInsets();
+  const { top, bottom } = useSafeAreaInsets();
+  const position = labelPosition(useWindowDimensions().width);
   return (
     <Tabs.Navigator
       initialRouteName={SCREENS[0]?.name}
@@ -45,10 +48,15 @@ export function AppTabs() {
         tabBarShowLabel: true,
         tabBarActiveTintColor: palette.title,
         tabBarInactiveTintColor: palette.inactive,
-        tabBarStyle: { backgroundColor: palette.onBackground },
-        // Six labels share a 360-wide phone: the longest ("Resultados") needs the 5 units of side
-        // padding of its item, and the web's one-line box (at most the padded width) with them.
-        tabBarLabelStyle: { marginHorizontal: -5, maxWidth: '120%' },
+        // The icon's box is as large as the icon, so the label beside or below never meets it.
+        tabBarIconSize: TAB_ICON_SIZE,
+        tabBarLabel: tabLabel,
+        tabBarLabelPosition: position,
+        tabBarStyle: [
+          { backgroundColor: palette.onBackground },
+          // Beside its label the icon fits the bar's own height; above it, the bar grows.
+          position === 'below-icon' ? { height: BELOW_ICON_BAR_HEIGHT + bottom } : null,
+        ],
       }}
     >
       {SCREENS.map(({ name, screen, options }) => (

@@ -1,19 +1,21 @@
 import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
+import { ScrollView, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 
 interface ScreenScrollProps {
   children: ReactNode;
   /** Lets the controls take taps while the on-screen keyboard is open. */
   keyboardTaps?: boolean;
+  /** The content's own layout, over the page's padding. */
+  contentStyle?: StyleProp<ViewStyle>;
 }
 
 /** A tab screen's vertical scroll view, without a scroll bar; the tab paints its background. */
-export function ScreenScroll({ children, keyboardTaps = false }: ScreenScrollProps) {
+export function ScreenScroll({ children, keyboardTaps = false, contentStyle }: ScreenScrollProps) {
   return (
     <ScrollView
       keyboardShouldPersistTaps={keyboardTaps ? 'handled' : undefined}
       showsVerticalScrollIndicator={false}
-      contentContainerStyle={styles.page}
+      contentContainerStyle={[styles.page, contentStyle]}
     >
       {children}
     </ScrollView>

@@ -3,6 +3,7 @@ import { Animated, type DimensionValue, Easing, Platform, StyleSheet, View } fro
 
 import { usePalette } from '../shell/use-palette';
 import { BONE_MARGIN_TOP, SkeletonBone } from './skeleton-bone';
+import { useReducedMotion } from './use-reduced-motion';
 
 // prettier-ignore
 const BONES: readonly { key: string; width: DimensionValue; height: number; marginBottom: number }[] = [
@@ -38,7 +39,13 @@ export function SkeletonCard({ loading, children }: SkeletonCardProps) {
 
 function Bones() {
   const [sweep] = useState(() => new Animated.Value(0));
+  const still = useReducedMotion();
   useEffect(() => {
+    // Asked for less motion, the bones stand plain, the highlight parked outside them.
+    if (still) {
+      sweep.setValue(0);
+      return;
+    }
     // The browser has no native driver: there the sweep is stepped from JavaScript.
     const loop = Animated.loop(
       Animated.timing(sweep, {
@@ -50,7 +57,7 @@ function Bones() {
     );
     loop.start();
     return () => loop.stop();
-  }, [sweep]);
+  }, [sweep, still]);
   return BONES.map(({ key, ...bone }) => (
     <SkeletonBone key={key} testID={`skeleton-${key}`} sweep={sweep} {...bone} />
   ));

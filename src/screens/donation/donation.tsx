@@ -1,10 +1,11 @@
 import { Image } from 'expo-image';
-import { Linking, StyleSheet, Text, View } from 'react-native';
+import { Linking, StyleSheet, Text } from 'react-native';
 import { Button } from 'react-native-paper';
 
 import { errorText, log } from '../../log';
 import { settings } from '../../settings';
 import { usePalette } from '../../shell/use-palette';
+import { ScreenScroll } from '../../widgets/screen-scroll';
 import { WalletChip } from './wallet-chip';
 
 const CAT = require('../../assets/img/cat.gif');
@@ -20,7 +21,7 @@ function openDonationPage(): void {
 export function Donation() {
   const palette = usePalette();
   return (
-    <View style={[styles.page, { backgroundColor: palette.background }]}>
+    <ScreenScroll contentStyle={styles.page}>
       <Image source={CAT} style={styles.cat} accessibilityLabel="Gato" />
       <Text role="heading" aria-level={2} style={[styles.title, { color: palette.title }]}>
         Faça uma Doação
@@ -33,12 +34,13 @@ export function Donation() {
         Doar Agora
       </Button>
       <WalletChip wallet={settings.donationWallet} />
-    </View>
+    </ScreenScroll>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 16, gap: 12 },
+  // Centred both ways while it fits the screen; taller than the screen, it scrolls from its top.
+  page: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', padding: 16, gap: 12 },
   cat: { width: 250, height: 250 },
   title: { fontWeight: 'bold', fontSize: 24 },
   text: { fontSize: 16, textAlign: 'center' },
