@@ -20,4 +20,7 @@ export function ScreenScroll({ children, keyboardTaps = false }: ScreenScrollPro
   );
 }
 
-const styles = StyleSheet.create({ page: { padding: 15 } });
+/** The padding around a tab screen's content. */
+export const SCREEN_PADDING = 15;
+
+const styles = StyleSheet.create({ page: { padding: SCREEN_PADDING } });
