@@ -1,6 +1,6 @@
 import { memo, useMemo } from 'react';
 import { StyleSheet, Text, View, type ViewProps } from 'react-native';
-import { DataTable } from 'react-native-paper';
+import { Text as KitText } from 'react-native-paper';
 
 import { usePalette } from '../../shell/use-palette';
 import { panelBand } from './panel-band';
@@ -24,7 +24,7 @@ interface SimulationTableHeadProps {
 export function SimulationTableHead({ rowCount, labelledBy }: SimulationTableHeadProps) {
   const palette = usePalette();
   const owns = useMemo(() => Array.from({ length: rowCount }, (_, i) => rowId(i)), [rowCount]);
-  const header = { color: palette.subtitle };
+  const title = [styles.title, { color: palette.subtitle }];
   return (
     <View
       role="table"
@@ -32,17 +32,28 @@ export function SimulationTableHead({ rowCount, labelledBy }: SimulationTableHea
       {...aria({ 'aria-rowcount': rowCount + HEADER_ROWS, 'aria-owns': owns.join(' ') })}
     >
       {/* One stop for a reader, as each row is. */}
-      <DataTable.Header accessible role="row" {...aria({ 'aria-rowindex': 1 })}>
-        <DataTable.Title role="columnheader" style={styles.narrow} textStyle={header}>
-          Concurso
-        </DataTable.Title>
-        <DataTable.Title role="columnheader" style={styles.narrow} textStyle={header}>
-          Pontos
-        </DataTable.Title>
-        <DataTable.Title role="columnheader" style={styles.wide} textStyle={header}>
-          Dezenas
-        </DataTable.Title>
-      </DataTable.Header>
+      <View
+        accessible
+        role="row"
+        {...aria({ 'aria-rowindex': 1 })}
+        style={[styles.header, { borderBottomColor: palette.surfaceVariant }]}
+      >
+        <View role="columnheader" style={[styles.titleCell, styles.narrow]}>
+          <KitText numberOfLines={1} style={title}>
+            Concurso
+          </KitText>
+        </View>
+        <View role="columnheader" style={[styles.titleCell, styles.narrow]}>
+          <KitText numberOfLines={1} style={title}>
+            Pontos
+          </KitText>
+        </View>
+        <View role="columnheader" style={[styles.titleCell, styles.wide]}>
+          <KitText numberOfLines={1} style={title}>
+            Dezenas
+          </KitText>
+        </View>
+      </View>
     </View>
   );
 }
@@ -62,30 +73,52 @@ export const SimulationTableRow = memo(function SimulationTableRow({
   const cell = { color: palette.text };
   return (
     <View style={[panelBand.side, { backgroundColor: palette.onBackground }]}>
-      <DataTable.Row
+      <View
+        accessible
         role="row"
         nativeID={rowId(index)}
         {...aria({ 'aria-rowindex': index + HEADER_ROWS + 1 })}
-        style={styles.row}
+        style={[styles.row, { borderBottomColor: palette.surfaceVariant }]}
       >
-        <DataTable.Cell role="cell" style={styles.narrow} textStyle={cell}>
-          {row.concurso}
-        </DataTable.Cell>
-        <DataTable.Cell role="cell" style={styles.narrow} textStyle={cell}>
-          {row.pontos}
-        </DataTable.Cell>
-        <DataTable.Cell role="cell" style={styles.wide}>
+        <View role="cell" style={[styles.cell, styles.narrow]}>
+          <KitText numberOfLines={1} style={cell}>
+            {row.concurso}
+          </KitText>
+        </View>
+        <View role="cell" style={[styles.cell, styles.narrow]}>
+          <KitText numberOfLines={1} style={cell}>
+            {row.pontos}
+          </KitText>
+        </View>
+        <View role="cell" style={[styles.cell, styles.wide]}>
           <Text numberOfLines={5} style={cell}>
             {row.dezenas}
           </Text>
-        </DataTable.Cell>
-      </DataTable.Row>
+        </View>
+      </View>
     </View>
   );
 });
 
+// The kit's data table look, in plain views: its rows and cells are pressables, which a reader
+// would hear as unavailable buttons.
 const styles = StyleSheet.create({
+  header: {
+    flexDirection: 'row',
+    paddingHorizontal: 16,
+    borderBottomWidth: StyleSheet.hairlineWidth * 2,
+  },
+  titleCell: { flexDirection: 'row', alignContent: 'center', paddingVertical: 12 },
+  title: { lineHeight: 24, maxHeight: 24, fontSize: 12, fontWeight: '500' },
+  row: {
+    flexDirection: 'row',
+    borderStyle: 'solid',
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    minHeight: 48,
+    paddingHorizontal: 16,
+    paddingVertical: 6,
+  },
+  cell: { flexDirection: 'row', alignItems: 'center' },
   narrow: { flex: 1 },
   wide: { flex: 3 },
-  row: { paddingVertical: 6 },
 });
