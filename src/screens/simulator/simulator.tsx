@@ -19,14 +19,15 @@ import { RetryNotice } from '../../widgets/retry-notice';
 import { ScreenHeading } from '../../widgets/screen-heading';
 import { SCREEN_PADDING } from '../../widgets/screen-scroll';
 import { useRetryFirstLottery } from '../../widgets/use-retry-first-lottery';
+import { HeaderSlot, SlotHeader } from './header-slot';
 import { PlayArea } from './play-area';
 import { SimulationPanelEnd } from './simulation-panel';
 import { type SimulationRow, simulationRows } from './simulation-rows';
 import { SimulationTableRow } from './simulation-table';
 
 const NO_ROWS: SimulationRow[] = [];
-// A few screens of rows around the one shown: a long result draws no more than that.
-const WINDOW_SCREENS = 5;
+// The screen of rows shown and one on either side: a long result draws no more than that.
+const WINDOW_SCREENS = 3;
 
 const rowKey = (_row: SimulationRow, index: number) => String(index);
 const renderRow: ListRenderItem<SimulationRow> = ({ item, index }) => (
@@ -84,17 +85,19 @@ export function Simulator() {
     </>
   );
   return (
-    <FlatList
-      role="main"
-      data={rows}
-      keyExtractor={rowKey}
-      renderItem={renderRow}
-      ListHeaderComponent={header}
-      ListFooterComponent={panel ? <SimulationPanelEnd /> : null}
-      windowSize={WINDOW_SCREENS}
-      showsVerticalScrollIndicator={false}
-      contentContainerStyle={styles.page}
-    />
+    <HeaderSlot.Provider value={header}>
+      <FlatList
+        role="main"
+        data={rows}
+        keyExtractor={rowKey}
+        renderItem={renderRow}
+        ListHeaderComponent={SlotHeader}
+        ListFooterComponent={panel ? SimulationPanelEnd : null}
+        windowSize={WINDOW_SCREENS}
+        showsVerticalScrollIndicator={false}
+        contentContainerStyle={styles.page}
+      />
+    </HeaderSlot.Provider>
   );
 }
 
