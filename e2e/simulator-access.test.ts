@@ -157,6 +157,81 @@ describe('the result to a reader', () => {
   });
 });
 
+describe('the grid by keyboard', () => {
+  it('reaches the balls with Tab from the selector and toggles them with Space and Enter', async () => {
+    const { page, context } = await simulatorOn('Dupla-Sena', 50);
+    const focused = () => page.evaluate(() => document.activeElement?.getAttribute('aria-label'));
+    await page.locator(`[aria-label="${SELECTOR}"]${SHOWN}`).focus();
+    for (let tabs = 0; tabs < 10 && (await focused()) !== 'Número 01'; tabs++) {
+      await page.keyboard.press('Tab');
+    }
+    expect(await focused()).toBe('Número 01');
+    await page.keyboard.press('Space');
+    await page.getByText('Min.: 6 - Max.: 15 - Selecionadas: 1').waitFor();
+    expect(await ball(page, 1).getAttribute('aria-pressed')).toBe('true');
+    await page.keyboard.press('Enter');
+    await page.getByText('Min.: 6 - Max.: 15 - Selecionadas: 0').waitFor();
+    expect(await ball(page, 1).getAttribute('aria-pressed')).toBe('false');
+    await page.keyboard.press('Tab');
+    expect(await focused()).toBe('Número 02');
+    await context.close();
+  });
+});
+
+// Two phone sizes, upright and turned, and a 1280 × 720 window at a browser zoom of 150 %.
+const SIZES = [
+  { name: '320 × 568', viewport: { width: 320, height: 568 }, touch: true },
+  { name: '568 × 320', viewport: { width: 568, height: 320 }, touch: true },
+  { name: '1280 × 720 at 150 %', viewport: { width: 853, height: 480 }, touch: false },
+];
+
+/** Brings the control on screen and says whether a press at its centre reaches it. */
+async function onScreenUncovered(control: ReturnType<Page['locator']>): Promise<boolean> {
+  await control.scrollIntoViewIfNeeded();
+  return control.evaluate((element) => {
+    const box = element.getBoundingClientRect();
+    const [x, y] = [box.left + box.width / 2, box.top + box.height / 2];
+    const hit = document.elementFromPoint(x, y);
+    return hit !== null && element.contains(hit);
+  });
+}
+
+describe.each(SIZES)('at $name', ({ viewport, touch }) => {
+  it('brings every control of the simulator on screen, and each takes its press', async () => {
+    const { page, context, problems } = await simulatorOn('Mega-Sena', 60, { viewport, touch });
+    const press = (control: ReturnType<Page['locator']>) =>
+      touch ? control.tap() : control.click();
+    const unreachable: string[] = [];
+    const check = async (name: string, control: ReturnType<Page['locator']>) => {
+      if (!(await onScreenUncovered(control))) unreachable.push(name);
+      else await press(control);
+    };
+
+    await check('selector', page.locator(`[aria-label="${SELECTOR}"]${SHOWN}`));
+    await shownText(page, 'Mega-Sena').last().click();
+    for (let n = 1; n <= 60; n++) {
+      // Each ball on and off again.
+      await check(`ball ${n}`, ball(page, n));
+      if ((await ball(page, n).getAttribute('aria-pressed')) !== 'true')
+        unreachable.push(`ball ${n} on`);
+      await check(`ball ${n}`, ball(page, n));
+    }
+    await pick(page, 6);
+    await check(
+      'VERIFICAR',
+      page.getByRole('button', { name: 'VERIFICAR' }).and(page.locator(SHOWN)),
+    );
+    await shownText(page, 'SIMULADO (Mega-Sena)').waitFor();
+    await check('LIMPAR', page.getByRole('button', { name: 'LIMPAR' }).and(page.locator(SHOWN)));
+    await shownText(page, 'SIMULADO (Mega-Sena)').waitFor({ state: 'detached' });
+
+    expect(unreachable).toEqual([]);
+    expect(await page.getByText('Min.: 6 - Max.: 20 - Selecionadas: 0').isVisible()).toBe(true);
+    expect(problems).toEqual([]);
+    await context.close();
+  });
+});
+
 interface AxNode {
   nodeId: string;
   ignored?: boolean;
