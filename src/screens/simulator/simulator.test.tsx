@@ -99,6 +99,17 @@ describe('Simulator checks', () => {
     expect(screen.getAllByRole('row').map((row) => row.props['aria-rowindex'])).toEqual([
       1, 2, 3, 4, 5,
     ]);
+    // Top to bottom: the buttons, the banner, the panel's title, its rows.
+    const drawn = screen.root.findAll((node) => typeof node.type === 'string');
+    const at = (found: { props: object }) => drawn.indexOf(found as never);
+    const places = [
+      screen.getByText('VERIFICAR'),
+      screen.getByTestId('ad-banner'),
+      screen.getByText('SIMULADO (Mega-Sena)'),
+      screen.getByText('103'),
+    ].map(at);
+    expect(places.every((place) => place >= 0)).toBe(true);
+    expect(places).toEqual([...places].sort((a, b) => a - b));
     // Sorting for display left the shared records in their stored order.
     expect((MEGA[0] as HistoryRecord).dezenas).toEqual([12, 5, 60, 33, 7, 9]);
   });
