@@ -127,6 +127,8 @@ describe('the result to a reader', () => {
     await table.waitFor();
     const rowCount = Number(await table.getAttribute('aria-rowcount'));
 
+    // The list goes on drawing rows after the first frame: the tree is read once they are all in.
+    await page.locator(`[role="row"][aria-rowindex="${rowCount}"]`).waitFor();
     const cdp = await context.newCDPSession(page);
     const { nodes } = (await cdp.send('Accessibility.getFullAXTree')) as { nodes: AxNode[] };
     const byId = new Map(nodes.map((node) => [node.nodeId, node]));
@@ -143,10 +145,7 @@ describe('the result to a reader', () => {
     const rows = children(axTable);
     expect(rows.every((row) => role(row) === 'row')).toBe(true);
     // Every drawn row belongs to the table, and says its place in the whole.
-    const drawnRows = page.locator(`[role="row"]${SHOWN}`);
-    expect(rows.length).toBe(await drawnRows.count());
-    expect(await drawnRows.last().getAttribute('aria-rowindex')).toBe(String(rows.length));
-    expect(rowCount).toBeGreaterThanOrEqual(rows.length);
+    expect(rows.length).toBe(rowCount);
     const [header, first] = rows.map((row) => children(row));
     expect(header!.map(role)).toEqual(['columnheader', 'columnheader', 'columnheader']);
     expect(header!.map(text)).toEqual(['Concurso', 'Pontos', 'Dezenas']);
