@@ -38,6 +38,7 @@ interface Marks {
   at: Record<string, number>;
   pressedAt?: number;
   paintedAt?: number;
+  shownAt?: number;
 }
 
 declare global {
@@ -104,6 +105,29 @@ export async function timePress(page: Page, press: () => Promise<void>, quietMs 
     last = now;
   }
   return page.evaluate(() => window.benchMarks.paintedAt! - window.benchMarks.pressedAt!);
+}
+
+/**
+ * Runs a press and returns the time from the pointer going down to the paint of the frame that
+ * first shows `text`, whatever the press still changes afterwards (a button's ripple fading out).
+ */
+export async function timeUntilShown(page: Page, press: () => Promise<void>, text: string) {
+  await page.evaluate((wanted) => {
+    const marks = window.benchMarks;
+    marks.pressedAt = undefined;
+    marks.shownAt = undefined;
+    const observer = new MutationObserver(() => {
+      if (!document.getElementById('root')?.textContent?.includes(wanted)) return;
+      observer.disconnect();
+      requestAnimationFrame(() => setTimeout(() => (marks.shownAt = performance.now())));
+    });
+    observer.observe(document, { childList: true, subtree: true, characterData: true });
+  }, text);
+  await press();
+  await page.waitForFunction(() => window.benchMarks.shownAt !== undefined, undefined, {
+    polling: 50,
+  });
+  return page.evaluate(() => window.benchMarks.shownAt! - window.benchMarks.pressedAt!);
 }
 
 export const median = (values: readonly number[]) => {

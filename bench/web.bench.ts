@@ -1,8 +1,11 @@
 // On demand (`npm run bench -- web`): the web app in Chromium with the CPU slowed 4x, beside a bare
 // Expo app exported in the same run. The first paint and the ten cards on a cold cache over a slow
 // mobile network; then, on loopback, the statistics report of an already loaded lottery against the
-// same press drawing no report and against the bare app's plain-text redraw, and the simulator's press on a 100-ball grid against one on a 25-ball grid.
-// `WEB_BENCH=statistics npm run bench -- web` times the statistics report alone.
+// same press drawing no report and against the bare app's plain-text redraw, the simulator's press
+// on a 100-ball grid against one on a 25-ball grid, its long result against a short one, and a ball
+// press under the long result against one without it.
+// `WEB_BENCH=statistics npm run bench -- web` times the statistics report alone, and
+// `WEB_BENCH=simulator` the simulator's result and presses alone.
 import fs from 'node:fs';
 import type { Page } from 'playwright-core';
 
@@ -13,19 +16,17 @@ import { DASHBOARD_SERVICES, lotteryByService } from '../src/catalogue/lotteries
 import { marksOf, median, slowPage, SLOW_NETWORK, timePress, watchPage } from './browser';
 import { app, BARE_BUTTON, BARE_TEXT, bareProject, exportProject } from './exports';
 import { printTable } from './print-table';
+import { ball, presses as pressesOf, SELECTOR, simulatorRows } from './simulator-timings';
 
 const LOADS = 3;
 const PRESSES = 5;
-const SELECTOR = 'Selecione a loteria';
 const STATISTICS_ONLY = process.env.WEB_BENCH === 'statistics';
+const SIMULATOR_ONLY = process.env.WEB_BENCH === 'simulator';
 const GOALS = { header: 3500, cards: 4500, report: 300, reportRatio: 8, ballsRatio: 1.5 };
 
 const CARD_NAMES = DASHBOARD_SERVICES.map(
   (service) => lotteryByService(service)?.displayName ?? '',
 );
-
-const ball = (page: Page, number: string) =>
-  page.getByRole('button', { name: `Número ${number}`, exact: true });
 
 const ms = (value: number) => `${value.toFixed(0)} ms`;
 const met = (ok: boolean) => (ok ? 'met' : 'NOT met');
@@ -57,7 +58,7 @@ async function main(): Promise<void> {
       ours: await coldLoads(appServer.origin, { header: ['Trevalia'], cards: CARD_NAMES }),
       anchor: await coldLoads(bareServer.origin, { text: [BARE_TEXT] }),
     });
-    const cold = STATISTICS_ONLY ? undefined : await coldLoadsOf();
+    const cold = STATISTICS_ONLY || SIMULATOR_ONLY ? undefined : await coldLoadsOf();
 
     /** A page on loopback with only the CPU slowed, showing its first text. */
     async function warmPage(origin: string, first: string): Promise<Page> {
@@ -68,11 +69,17 @@ async function main(): Promise<void> {
       return page;
     }
 
-    const presses = async (page: Page, press: () => Promise<void>) => {
-      const times: number[] = [];
-      for (let i = 0; i < PRESSES; i++) times.push(await timePress(page, press));
-      return median(times);
-    };
+    const presses = (page: Page, press: () => Promise<void>) => pressesOf(page, PRESSES, press);
+    const pressHeading = `Press to painted, CPU 4x on loopback, median of ${PRESSES}:`;
+    const pressColumns = ['', 'time', 'anchor', 'ratio', 'goal'];
+
+    if (SIMULATOR_ONLY) {
+      const page = await warmPage(appServer.origin, 'Trevalia');
+      const rows = await simulatorRows(page, PRESSES);
+      console.log(pressHeading);
+      printTable([pressColumns, ...rows]);
+      return;
+    }
 
     const barePage = await warmPage(bareServer.origin, BARE_TEXT);
     const plainText = await presses(barePage, () => shownText(barePage, BARE_BUTTON).click());
@@ -131,10 +138,9 @@ async function main(): Promise<void> {
         '',
       ],
     ];
-    const pressHeading = `Press to painted, CPU 4x on loopback, median of ${PRESSES}:`;
     if (!cold) {
       console.log(pressHeading);
-      printTable([['', 'time', 'anchor', 'ratio', 'goal'], ...statisticsRows]);
+      printTable([pressColumns, ...statisticsRows]);
       return;
     }
 
@@ -146,6 +152,7 @@ async function main(): Promise<void> {
     };
     const press25 = await ballPress('Lotofácil', '25');
     const press100 = await ballPress('Lotomania', '99');
+    const simulator = await simulatorRows(page, PRESSES);
 
     const { ours, anchor } = cold;
     const throttle = `CPU 4x, ${SLOW_NETWORK.latency} ms, ${(SLOW_NETWORK.downloadThroughput * 8) / 1e6} Mbit/s`;
@@ -170,7 +177,7 @@ async function main(): Promise<void> {
     console.log(`\n${pressHeading}`);
     const ballsRatio = press100 / press25;
     printTable([
-      ['', 'time', 'anchor', 'ratio', 'goal'],
+      pressColumns,
       ...statisticsRows,
       [
         'simulator ball press, 100-ball grid',
@@ -179,6 +186,7 @@ async function main(): Promise<void> {
         `${ballsRatio.toFixed(2)}x`,
         `<= ${GOALS.ballsRatio}x: ${met(ballsRatio <= GOALS.ballsRatio)}`,
       ],
+      ...simulator,
     ]);
   } finally {
     await browser.close();

@@ -39,19 +39,23 @@ export const launchChromium = (): Promise<Browser> =>
   });
 
 /**
- * A page script after which `Date` stands still at `instant`. Unlike the page clock of
- * playwright it leaves timers and performance timings alone, which the timing checks read.
- * Plain text, so that no transform of this file changes what runs in the page.
+ * A page script after which `Date` starts at `instant` and runs on at the page's own pace. A clock
+ * that stood still would never end a JavaScript-driven animation, and an animation that never
+ * ends holds back every task queued to run after interactions (a list's next rows among them).
+ * Unlike the page clock of playwright it leaves timers and performance timings alone, which the
+ * timing checks read. Plain text, so that no transform of this file changes what runs in the page.
  */
 const pinDate = (instant: number): string => `{
   const RealDate = Date;
+  const startedAt = performance.now();
+  const now = () => ${instant} + Math.floor(performance.now() - startedAt);
   function PinnedDate(...args) {
-    if (!new.target) return new RealDate(${instant}).toString();
-    return Reflect.construct(RealDate, args.length ? args : [${instant}], new.target);
+    if (!new.target) return new RealDate(now()).toString();
+    return Reflect.construct(RealDate, args.length ? args : [now()], new.target);
   }
   Object.setPrototypeOf(PinnedDate, RealDate);
   PinnedDate.prototype = RealDate.prototype;
-  PinnedDate.now = () => ${instant};
+  PinnedDate.now = now;
   globalThis.Date = PinnedDate;
 }`;
 

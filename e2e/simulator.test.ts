@@ -51,20 +51,35 @@ it('lists the contests a pick would have scored in, with their points, best firs
   }
   await page.getByText('Min.: 5 - Max.: 15 - Selecionadas: 15').waitFor();
   await shownText('VERIFICAR').click();
-  const panel = page.getByText('SIMULADO (Quina)').locator('..');
-  await panel.waitFor();
-  expect(await panel.innerText()).toContain('Suas dezenas são: 01 - 02 - 03 - 04 - 05 - 06 - 07');
+  await shownText('SIMULADO (Quina)').waitFor();
+  expect(await shownInPage(page, /^Suas dezenas são: /).innerText()).toBe(
+    'Suas dezenas são: 01 - 02 - 03 - 04 - 05 - 06 - 07 - 08 - 09 - 10 - 11 - 12 - 13 - 14 - 15',
+  );
 
-  const lines = (await panel.innerText())
-    .split('\n')
-    .map((line) => line.trim())
-    .filter(Boolean);
-  const rows = lines.slice(lines.indexOf('Dezenas') + 1);
-  expect(rows.length).toBeGreaterThan(0);
-  expect(rows.length % 3).toBe(0);
+  // The list draws the rows near the screen: walking it to the end, the last row drawn brought to
+  // the top each time, gathers them all by place.
+  const rowCount = Number(await page.getByRole('table').getAttribute('aria-rowcount'));
+  const found = new Map<number, string[]>();
+  while (found.size < rowCount - 1) {
+    const before = found.size;
+    const drawnRows = await page.evaluate(() => {
+      const list = document.querySelector('main:not([aria-hidden="true"] *)')!;
+      const rows = [...list.querySelectorAll('[role="row"]:not([aria-rowindex="1"])')];
+      rows.at(-1)?.scrollIntoView({ block: 'start' });
+      return rows.map((row) => [
+        Number(row.getAttribute('aria-rowindex')),
+        [...row.querySelectorAll('[role="cell"]')].map((cell) => cell.textContent ?? ''),
+      ]) as [number, string[]][];
+    });
+    for (const [index, cells] of drawnRows) found.set(index, cells);
+    if (found.size === before) await page.waitForFunction(() => new Promise(requestAnimationFrame));
+  }
+  const rows = [...found.keys()].sort((a, b) => a - b).map((index) => found.get(index)!);
+  expect([...found.keys()].sort((a, b) => a - b)).toEqual(
+    Array.from({ length: rowCount - 1 }, (_, i) => i + 2),
+  );
   const points: number[] = [];
-  for (let at = 0; at < rows.length; at += 3) {
-    const [contest, score, numbers] = rows.slice(at, at + 3) as [string, string, string];
+  for (const [contest, score, numbers] of rows as [string, string, string][]) {
     const drawn = numbers.split(' - ').map(Number);
     expect(contest).toMatch(/^\d+$/);
     expect(drawn).toEqual([...drawn].sort((a, b) => a - b));

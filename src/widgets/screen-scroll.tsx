@@ -22,4 +22,7 @@ export function ScreenScroll({ children, keyboardTaps = false, contentStyle }: S
   );
 }
 
-const styles = StyleSheet.create({ page: { padding: 15 } });
+/** The padding around a tab screen's content. */
+export const SCREEN_PADDING = 15;
+
+const styles = StyleSheet.create({ page: { padding: SCREEN_PADDING } });

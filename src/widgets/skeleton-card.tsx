@@ -53,6 +53,9 @@ function Bones() {
         duration: 1200,
         easing: Easing.linear,
         useNativeDriver: Platform.OS !== 'web',
+        // A loop that held an interaction would hold back, for as long as a card fails, every
+        // task queued to run after interactions: a list's next rows among them.
+        isInteraction: false,
       }),
     );
     loop.start();

@@ -1,4 +1,4 @@
-import { type Dispatch, type SetStateAction, useCallback } from 'react';
+import { type Dispatch, type SetStateAction, useCallback, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
@@ -10,7 +10,7 @@ import { check, type CheckResult, type EmptyCheck } from '../../tools/simulator-
 import { put } from '../../tools/simulator-selection';
 import { ClearButton } from '../../widgets/clear-button';
 import { NumberGrid } from './number-grid';
-import { SimulationResult } from './simulation-result';
+import { SimulationPanelTop } from './simulation-panel';
 
 const WRONG_COUNT_NOTICE = 'Selecione a quantidade correta de dezenas!';
 
@@ -20,20 +20,25 @@ interface PlayAreaProps {
   label: string;
   selection: readonly number[];
   onSelection: Dispatch<SetStateAction<number[]>>;
-  result: CheckResult | EmptyCheck | undefined;
+  /** The last check, while it holds a selection to show. */
+  panel: CheckResult | undefined;
+  /** The rows of that check. */
+  rowCount: number;
   onResult: (result: CheckResult | EmptyCheck | undefined) => void;
 }
 
-/** The grid, its counters and buttons, the banner and the last check's panel. */
+/** The grid, its counters and buttons, the banner and the top of the last check's panel. */
 export function PlayArea({
   history,
   label,
   selection,
   onSelection,
-  result,
+  panel,
+  rowCount,
   onResult,
 }: PlayAreaProps) {
   const palette = usePalette();
+  const [checks, setChecks] = useState(0);
   const { initialDozen, finalDozen, minDozen, maxDozen, minHit } = history.dataset;
   const toggle = useCallback(
     (number: number) => onSelection((current) => put(current, number, maxDozen)),
@@ -44,6 +49,7 @@ export function PlayArea({
       showToast(WRONG_COUNT_NOTICE, 'long');
       return;
     }
+    setChecks((count) => count + 1);
     onResult(check(selection, history.recordset, minHit));
   };
   const clear = () => {
@@ -63,9 +69,7 @@ export function PlayArea({
         {selection.length > 0 ? <ClearButton style={styles.clear} onPress={clear} /> : null}
       </View>
       <AdBanner placement="simulator" />
-      {result?.selectedDozens && result.selectedDozens.length > 0 ? (
-        <SimulationResult label={label} result={result} />
-      ) : null}
+      <SimulationPanelTop label={label} result={panel} checks={checks} rowCount={rowCount} />
     </>
   );
 }

@@ -71,10 +71,13 @@ async function openOn(label: string) {
   }
 }
 
-const rowTexts = () =>
-  within(screen.getByTestId('simulation-result'))
-    .getAllByText(/^\d+$/)
-    .map((cell) => cell.props.children as string | number);
+/** The table's rows, the column headers first, each as its cells' texts. */
+const tableRows = () =>
+  screen.getAllByRole('row').map((row) =>
+    within(row)
+      .getAllByText(/./)
+      .map((text) => String(text.props.children)),
+  );
 
 describe('Simulator checks', () => {
   it('lists every contest with at least the threshold, best first, ties oldest first', async () => {
@@ -84,9 +87,29 @@ describe('Simulator checks', () => {
 
     expect(screen.getByText('SIMULADO (Mega-Sena)')).toBeTruthy();
     expect(screen.getByText('Suas dezenas são: 05 - 12 - 33 - 41 - 50 - 60')).toBeTruthy();
-    // Contest and points cells, row by row.
-    expect(rowTexts()).toEqual(['103', 6, '105', 5, '101', 4, '106', 4]);
-    expect(screen.getByText('05 - 07 - 09 - 12 - 33 - 60')).toBeTruthy();
+    expect(tableRows()).toEqual([
+      ['Concurso', 'Pontos', 'Dezenas'],
+      ['103', '6', '05 - 12 - 33 - 41 - 50 - 60'],
+      ['105', '5', '05 - 08 - 12 - 33 - 41 - 50'],
+      ['101', '4', '05 - 07 - 09 - 12 - 33 - 60'],
+      ['106', '4', '01 - 02 - 05 - 12 - 33 - 41'],
+    ]);
+    // A reader learns the table's size and each row's place, whatever rows the list draws.
+    expect(screen.getByLabelText('SIMULADO (Mega-Sena)').props['aria-rowcount']).toBe(5);
+    expect(screen.getAllByRole('row').map((row) => row.props['aria-rowindex'])).toEqual([
+      1, 2, 3, 4, 5,
+    ]);
+    // Top to bottom: the buttons, the banner, the panel's title, its rows.
+    const drawn = screen.root.findAll((node) => typeof node.type === 'string');
+    const at = (found: { props: object }) => drawn.indexOf(found as never);
+    const places = [
+      screen.getByText('VERIFICAR'),
+      screen.getByTestId('ad-banner'),
+      screen.getByText('SIMULADO (Mega-Sena)'),
+      screen.getByText('103'),
+    ].map(at);
+    expect(places.every((place) => place >= 0)).toBe(true);
+    expect(places).toEqual([...places].sort((a, b) => a - b));
     // Sorting for display left the shared records in their stored order.
     expect((MEGA[0] as HistoryRecord).dezenas).toEqual([12, 5, 60, 33, 7, 9]);
   });

@@ -1,4 +1,5 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
+import { FlatList, type ListRenderItem, StyleSheet } from 'react-native';
 
 import {
   HISTORY_SELECTOR_ITEMS,
@@ -16,11 +17,28 @@ import { HistorySpinner } from '../../widgets/history-spinner';
 import { LotterySelector } from '../../widgets/lottery-selector';
 import { RetryNotice } from '../../widgets/retry-notice';
 import { ScreenHeading } from '../../widgets/screen-heading';
-import { ScreenScroll } from '../../widgets/screen-scroll';
+import { SCREEN_PADDING } from '../../widgets/screen-scroll';
 import { useRetryFirstLottery } from '../../widgets/use-retry-first-lottery';
+import { HeaderSlot, SlotHeader } from './header-slot';
 import { PlayArea } from './play-area';
+import { SimulationPanelEnd } from './simulation-panel';
+import { type SimulationRow, simulationRows } from './simulation-rows';
+import { SimulationTableRow } from './simulation-table';
 
-/** Which past contests a pick of numbers would have scored in, best first. */
+const NO_ROWS: SimulationRow[] = [];
+// The screen of rows shown and one on either side: a long result draws no more than that.
+const WINDOW_SCREENS = 3;
+
+const rowKey = (_row: SimulationRow, index: number) => String(index);
+const renderRow: ListRenderItem<SimulationRow> = ({ item, index }) => (
+  <SimulationTableRow row={item} index={index} />
+);
+
+/**
+ * Which past contests a pick of numbers would have scored in, best first. One list: the screen's
+ * controls are its header and the result's rows its items, so a long result draws only the rows
+ * on screen.
+ */
 export function Simulator() {
   const reachability = useReachability();
   const [code, setCode] = useState<HistoryCode>('1');
@@ -37,9 +55,15 @@ export function Simulator() {
   const retry = useRetryFirstLottery(setCode, queryKeys.history);
   const state = entryState(query);
   const label = lotteryByCode(code)?.label ?? '';
+  const playing = query.data !== undefined && reachability === 'reachable';
+  const panel =
+    playing && result?.selectedDozens !== undefined && result.selectedDozens.length > 0
+      ? result
+      : undefined;
+  const rows = useMemo(() => (panel ? simulationRows(panel.checked) : NO_ROWS), [panel]);
 
-  return (
-    <ScreenScroll>
+  const header = (
+    <>
       <ScreenHeading
         title="SIMULADOR"
         subtitle="Teste sua sorte simulando quantos pontos faria em jogos passados."
@@ -47,16 +71,34 @@ export function Simulator() {
       <LotterySelector items={HISTORY_SELECTOR_ITEMS} value={code} onChange={choose} />
       {state === 'pending' ? <HistorySpinner label={label} color={fixedColors.loading} /> : null}
       {state === 'error' ? <RetryNotice onRetry={retry} /> : null}
-      {query.data && reachability === 'reachable' ? (
+      {playing ? (
         <PlayArea
           history={query.data}
           label={label}
           selection={selection}
           onSelection={setSelection}
-          result={result}
+          panel={panel}
+          rowCount={rows.length}
           onResult={setResult}
         />
       ) : null}
-    </ScreenScroll>
+    </>
+  );
+  return (
+    <HeaderSlot.Provider value={header}>
+      <FlatList
+        role="main"
+        data={rows}
+        keyExtractor={rowKey}
+        renderItem={renderRow}
+        ListHeaderComponent={SlotHeader}
+        ListFooterComponent={panel ? SimulationPanelEnd : null}
+        windowSize={WINDOW_SCREENS}
+        showsVerticalScrollIndicator={false}
+        contentContainerStyle={styles.page}
+      />
+    </HeaderSlot.Provider>
   );
 }
+
+const styles = StyleSheet.create({ page: { padding: SCREEN_PADDING } });
