@@ -10,20 +10,9 @@ afterAll(() => app?.close());
 
 type Motion = 'reduce' | 'no-preference';
 
-/**
- * The page's `Date` stands at the pinned instant; animations time themselves by `Date.now()`, so
- * here it runs on from that instant.
- */
-const RUNNING_CLOCK = `{
-  const pinned = Date.now();
-  const start = performance.now();
-  Date.now = () => pinned + (performance.now() - start);
-}`;
-
 /** The dashboard with the Mega-Sena answer held back, so that its card keeps its placeholder. */
 async function placeholderPage(motion: Motion) {
   const opened = await app.newPage();
-  await opened.page.addInitScript({ content: RUNNING_CLOCK });
   await opened.page.emulateMedia({ reducedMotion: motion });
   await opened.page.route('**/portaldeloterias/api/megasena/', () => undefined);
   await opened.page.goto(app.replica.origin);
