@@ -49,8 +49,8 @@ function dataStart(bytes: Uint8Array, headerAt: number, name: string): number {
 }
 
 /**
- * The archive's entries by name. Two entries of one name are refused: readers that took the
- * first and readers that took the last would show different sheets.
+ * The archive's entries by name. Two entries of one name, letter case aside, are refused:
+ * readers that took the first and readers that took the last would show different sheets.
  */
 export function readZipDirectory(bytes: Uint8Array): Map<string, ZipEntry> {
   if (bytes.length < 4 || u32(bytes, 0) !== LOCAL_HEADER) {
