@@ -1,8 +1,9 @@
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
+import { gzipSync } from 'node:zlib';
 
 import { CONTENT_SECURITY_POLICY } from './content-security-policy';
-import { forwardedUrl, UPSTREAM_FAILED_MESSAGE, upstreamOrigin } from './live-proxy';
+import { forward, forwardedUrl, UPSTREAM_FAILED_MESSAGE, upstreamOrigin } from './live-proxy';
 import { startReplica, type Replica } from './replica';
 import { TEST_NOW } from './test-now';
 import { getJson, rawRequest, setupReplica } from './test-utils';
@@ -184,6 +185,74 @@ describe('a hostile upstream', () => {
     });
     expect(seen).toEqual([target]);
     expect(elsewhereSeen).toEqual([]);
+  });
+});
+
+describe('an upstream body past the cap', () => {
+  const CAP = 64 * 1024;
+  const CHUNK = Buffer.alloc(1024, 0x41);
+  const DOWNLOAD = '/portaldeloterias/api/resultados/download?modalidade=';
+  // A long answer written chunk by chunk as the proxy reads it; `cut` says it stopped early.
+  const sent = { bytes: 0, cut: false };
+  function writeInChunks(res: http.ServerResponse, total: number) {
+    sent.bytes = 0;
+    sent.cut = false;
+    res.on('close', () => (sent.cut = !res.writableFinished));
+    const write = () => {
+      while (sent.bytes < total && !res.destroyed) {
+        const chunk = CHUNK.subarray(0, Math.min(CHUNK.length, total - sent.bytes));
+        sent.bytes += chunk.length;
+        if (!res.write(chunk)) {
+          res.once('drain', write);
+          return;
+        }
+      }
+      res.end();
+    };
+    write();
+  }
+  const upstream = http.createServer((req, res) => {
+    const [, shape = '', size = ''] = req.url?.match(/modalidade=(\w+)-(\d+)$/) ?? [];
+    const gzip = shape === 'gzip';
+    res.writeHead(200, { 'content-type': XLSX_TYPE, ...(gzip && { 'content-encoding': 'gzip' }) });
+    if (gzip) res.end(gzipSync(Buffer.alloc(Number(size))));
+    else writeInChunks(res, Number(size));
+  });
+  let origin: string;
+  beforeAll(async () => {
+    await new Promise<void>((resolve) => upstream.listen(0, '127.0.0.1', resolve));
+    origin = `http://127.0.0.1:${(upstream.address() as AddressInfo).port}`;
+  });
+  afterAll(() => upstream.close());
+
+  const failed = { status: 502, type: 'application/json; charset=utf-8' };
+
+  it('relays a body of exactly the cap and refuses one byte more', async () => {
+    const whole = await forward(origin, `${DOWNLOAD}plain-${CAP}`, CAP);
+    expect({ status: whole.status, length: whole.body.length }).toEqual({
+      status: 200,
+      length: CAP,
+    });
+    expect(await forward(origin, `${DOWNLOAD}plain-${CAP + 1}`, CAP)).toMatchObject(failed);
+  });
+
+  // 256 MB offered: the proxy stops reading past the cap, so the upstream is cut off early.
+  it('stops reading a long body once it passes the cap', async () => {
+    const total = 256 * 1024 * 1024;
+    const closed = new Promise((resolve) =>
+      upstream.once('request', (_, res) => res.on('close', resolve)),
+    );
+    expect(await forward(origin, `${DOWNLOAD}plain-${total}`, CAP)).toMatchObject(failed);
+    await closed;
+    expect(sent.cut).toBe(true);
+    expect(sent.bytes).toBeLessThan(total / 4);
+  });
+
+  // Under the cap as sent, past it once inflated: what counts is what the app would receive.
+  it('counts a compressed body as inflated', async () => {
+    expect(gzipSync(Buffer.alloc(4 * CAP)).length).toBeLessThan(CAP);
+    expect(await forward(origin, `${DOWNLOAD}gzip-${CAP}`, CAP)).toMatchObject({ status: 200 });
+    expect(await forward(origin, `${DOWNLOAD}gzip-${4 * CAP}`, CAP)).toMatchObject(failed);
   });
 });
 

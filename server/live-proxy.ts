@@ -6,6 +6,12 @@ import { XLSX_TYPE } from './xlsx/xlsx-writer';
 const OPERATOR_ORIGIN = 'https://servicebus2.caixa.gov.br';
 
 const UPSTREAM_TIMEOUT_MS = 30_000;
+/**
+ * The most of one answer that is relayed, counted after any content encoding is undone: the
+ * 64 MB that the app's workbook reader lets a download's parts take. The replica imports nothing
+ * from the app it checks, so it states the figure itself.
+ */
+export const MAX_RELAYED_BYTES = 64 * 1024 * 1024;
 export const UPSTREAM_FAILED_MESSAGE = 'Serviço de resultados indisponível';
 
 // The service's own routes after resolution: plain segments under the API, nothing encoded that
@@ -40,8 +46,28 @@ export function forwardedUrl(upstream: string, pathAndQuery: string): URL | unde
 
 const mediaType = (type: string | null) => type?.split(';')[0]?.trim().toLowerCase() ?? '';
 
-/** Only the path and query travel; the origin is fixed, so no request can steer it elsewhere. */
-export async function forward(upstream: string, pathAndQuery: string): Promise<Reply> {
+/** The body as it arrives, or undefined as soon as it passes `maxBytes`, the rest unread. */
+async function cappedBody(response: Response, maxBytes: number): Promise<Uint8Array | undefined> {
+  const chunks: Uint8Array[] = [];
+  let length = 0;
+  // Leaving the loop early cancels the stream, which closes the upstream connection.
+  for await (const chunk of response.body ?? []) {
+    length += chunk.byteLength;
+    if (length > maxBytes) return undefined;
+    chunks.push(chunk);
+  }
+  return Buffer.concat(chunks, length);
+}
+
+/**
+ * Only the path and query travel; the origin is fixed, so no request can steer it elsewhere.
+ * A body past `maxBytes` is its own 502, found out before more of it is read.
+ */
+export async function forward(
+  upstream: string,
+  pathAndQuery: string,
+  maxBytes = MAX_RELAYED_BYTES,
+): Promise<Reply> {
   const url = forwardedUrl(upstream, pathAndQuery);
   if (!url) return messageReply(404, UNKNOWN_ROUTE_MESSAGE);
   try {
@@ -51,11 +77,13 @@ export async function forward(upstream: string, pathAndQuery: string): Promise<R
       signal: AbortSignal.timeout(UPSTREAM_TIMEOUT_MS),
     });
     const type = response.headers.get('content-type');
-    const body = new Uint8Array(await response.arrayBuffer());
     const passes = response.status < 300 || response.status >= 400;
     if (!passes || !FORWARDED_TYPES.has(mediaType(type))) {
+      await response.body?.cancel();
       return messageReply(502, UPSTREAM_FAILED_MESSAGE);
     }
+    const body = await cappedBody(response, maxBytes);
+    if (!body) return messageReply(502, UPSTREAM_FAILED_MESSAGE);
     return { status: response.status, type: type ?? undefined, body };
   } catch {
     return messageReply(502, UPSTREAM_FAILED_MESSAGE);

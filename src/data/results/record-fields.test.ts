@@ -1,6 +1,7 @@
 import {
   asRecord,
   cleanTextField,
+  contestNumberField,
   isAccumulated,
   numberField,
   prizeTiers,
@@ -27,6 +28,29 @@ describe('contest record fields', () => {
     [[7], undefined],
   ])('reads the number %j as %j', (value, number) => {
     expect(numberField(value)).toBe(number);
+  });
+
+  // Only a contest that can exist is asked for; the service once named /lotofacil/0.1.
+  it.each([
+    [6399, 6399],
+    [1, 1],
+    ['12', 12],
+    [2 ** 53 - 1, 2 ** 53 - 1],
+    [0, undefined],
+    [-1, undefined],
+    [1.5, undefined],
+    ['0.1', undefined],
+    ['-3', undefined],
+    ['abc', undefined],
+    [1e21, undefined],
+    [2 ** 53, undefined],
+    [NaN, undefined],
+    [Infinity, undefined],
+    [null, undefined],
+    [undefined, undefined],
+    [true, undefined],
+  ])('reads the contest number %j as %j', (value, contest) => {
+    expect(contestNumberField(value)).toBe(contest);
   });
 
   it.each([

@@ -28,6 +28,15 @@ export function numberField(value: unknown): number | undefined {
   return Number.isFinite(number) ? number : undefined;
 }
 
+/**
+ * A contest number: a positive whole number, or a text of one, that a double holds exactly;
+ * anything else (0, fractions, past 2^53 - 1) is absent, as if the service had named none.
+ */
+export function contestNumberField(value: unknown): number | undefined {
+  const number = numberField(value);
+  return number !== undefined && Number.isSafeInteger(number) && number > 0 ? number : undefined;
+}
+
 /** A text as it came, or a finite number written in digits; anything else is absent. */
 export function textField(value: unknown): string | undefined {
   if (typeof value === 'string') return value;

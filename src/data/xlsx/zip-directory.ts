@@ -28,6 +28,10 @@ const u32 = (bytes: Uint8Array, at: number): number =>
 
 const corrupt = (what: string) => new Error(`Corrupt workbook: ${what}`);
 
+// Part names in a workbook package compare without regard to ASCII case, so `XL/Sheet1.xml`
+// names the same part as `xl/sheet1.xml` to the spreadsheet applications.
+const partKey = (name: string) => name.replace(/[A-Z]+/g, (letters) => letters.toLowerCase());
+
 function endRecord(bytes: Uint8Array): number {
   const last = bytes.length - END_RECORD_SIZE;
   for (let at = last; at >= 0 && at >= last - MAX_COMMENT; at--) {
@@ -44,7 +48,10 @@ function dataStart(bytes: Uint8Array, headerAt: number, name: string): number {
   return headerAt + 30 + u16(bytes, headerAt + 26) + u16(bytes, headerAt + 28);
 }
 
-/** The archive's entries by name (the first of repeated names wins). */
+/**
+ * The archive's entries by name. Two entries of one name, letter case aside, are refused:
+ * readers that took the first and readers that took the last would show different sheets.
+ */
 export function readZipDirectory(bytes: Uint8Array): Map<string, ZipEntry> {
   if (bytes.length < 4 || u32(bytes, 0) !== LOCAL_HEADER) {
     throw new Error('Not an XLSX workbook: the bytes are not a zip archive');
@@ -54,6 +61,7 @@ export function readZipDirectory(bytes: Uint8Array): Map<string, ZipEntry> {
   const directoryEnd = u32(bytes, end + 16) + u32(bytes, end + 12);
   if (directoryEnd > end) throw corrupt('the zip directory lies outside the file');
   const entries = new Map<string, ZipEntry>();
+  const keys = new Set<string>();
   let at = u32(bytes, end + 16);
   for (let index = 0; index < count; index++) {
     if (at + 46 > directoryEnd || u32(bytes, at) !== CENTRAL_HEADER) {
@@ -62,19 +70,20 @@ export function readZipDirectory(bytes: Uint8Array): Map<string, ZipEntry> {
     const nameLength = u16(bytes, at + 28);
     const name = strFromU8(bytes.subarray(at + 46, at + 46 + nameLength));
     if (u16(bytes, at + 8) & ENCRYPTED) throw corrupt(`${name} is encrypted`);
-    if (!entries.has(name)) {
-      const compressedSize = u32(bytes, at + 20);
-      const start = dataStart(bytes, u32(bytes, at + 42), name);
-      if (start + compressedSize > bytes.length) throw corrupt(`${name} is cut short`);
-      entries.set(name, {
-        name,
-        method: u16(bytes, at + 10),
-        compressedSize,
-        size: u32(bytes, at + 24),
-        crc: u32(bytes, at + 16),
-        dataStart: start,
-      });
-    }
+    const key = partKey(name);
+    if (keys.has(key)) throw corrupt(`the archive holds ${name} twice`);
+    keys.add(key);
+    const compressedSize = u32(bytes, at + 20);
+    const start = dataStart(bytes, u32(bytes, at + 42), name);
+    if (start + compressedSize > bytes.length) throw corrupt(`${name} is cut short`);
+    entries.set(name, {
+      name,
+      method: u16(bytes, at + 10),
+      compressedSize,
+      size: u32(bytes, at + 24),
+      crc: u32(bytes, at + 16),
+      dataStart: start,
+    });
     at += 46 + nameLength + u16(bytes, at + 30) + u16(bytes, at + 32);
   }
   return entries;

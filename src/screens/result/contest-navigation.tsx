@@ -3,7 +3,7 @@ import { IconButton } from 'react-native-paper';
 
 import { checkContestDate } from '../../catalogue/contest-date';
 import type { ContestArgument } from '../../data/results/contest-result';
-import { type FieldRecord, numberField, textField } from '../../data/results/record-fields';
+import { contestNumberField, type FieldRecord, textField } from '../../data/results/record-fields';
 import { showToast } from '../../shell/toast';
 import { usePalette } from '../../shell/use-palette';
 import { ContestField } from './contest-field';
@@ -19,10 +19,10 @@ interface ContestNavigationProps {
 /** The contest before, a typed one, or the one after the record shown. */
 export function ContestNavigation({ fields, typed, onTyped, onRequest }: ContestNavigationProps) {
   const palette = usePalette();
-  const previous = () => onRequest(numberField(fields.numeroConcursoAnterior) || undefined);
+  const previous = () => onRequest(contestNumberField(fields.numeroConcursoAnterior));
   const next = () => {
-    const following = numberField(fields.numeroConcursoProximo);
-    // Not yet drawn unless 21:00 of its day has come; no number (absent, NaN) counts as not yet.
+    const following = contestNumberField(fields.numeroConcursoProximo);
+    // Not yet drawn unless 21:00 of its day has come; no contest named counts as not yet.
     const hours = following ? checkContestDate(textField(fields.dataProximoConcurso)) : undefined;
     if (following && hours !== undefined && hours <= 0) {
       onRequest(following);

@@ -121,6 +121,30 @@ describe('Result', () => {
     expect(toast).toHaveBeenCalledWith('Este é o resultado mais recente!', ToastAndroid.SHORT);
   });
 
+  // Numbers no contest can have are read as no contest named: both arrows lead to the latest.
+  it.each([
+    [1.5, 0.1],
+    ['abc', 1e21],
+    [-1, 2 ** 53],
+  ])('leads to the latest from a record naming %j and %j', async (before, after) => {
+    const stub = await openScreen((address) =>
+      address.endsWith('/maismilionaria/7')
+        ? { ...milionaria(7), numeroConcursoAnterior: before, numeroConcursoProximo: after }
+        : answer(address),
+    );
+    for (const arrow of ['Concurso anterior', 'Próximo concurso']) {
+      endEditing('7');
+      await screen.findByText('Concurso 7');
+      fireEvent.press(screen.getByLabelText(arrow));
+      await screen.findByText(`Concurso ${LATEST}`);
+    }
+    expect(toast).toHaveBeenCalledWith('Este é o resultado mais recente!', ToastAndroid.SHORT);
+    expect(fetchedAddresses(stub).map((address) => address.split(API)[1])).toEqual([
+      'maismilionaria/',
+      'maismilionaria/7',
+    ]);
+  });
+
   it('opens the latest contest of a newly chosen lottery', async () => {
     const stub = await openScreen();
     endEditing('12');
