@@ -10,7 +10,7 @@ import {
 import { startReplica, type Replica } from '../server/replica';
 import { TEST_NOW } from '../server/test-now';
 
-const WEB_ROOT = process.env.E2E_WEB_ROOT ?? path.join(__dirname, '..', 'dist', 'web');
+export const WEB_ROOT = process.env.E2E_WEB_ROOT ?? path.join(__dirname, '..', 'dist', 'web');
 // The real binary avoids a harmless warning printed by Debian's /usr/bin wrapper.
 const CHROMIUM_CANDIDATES = [
   process.env.CHROMIUM_PATH,
@@ -76,6 +76,8 @@ export interface PageOptions {
   viewport?: { width: number; height: number };
   /** A phone: a touch screen, and the page laid out as on a mobile browser. */
   touch?: boolean;
+  /** Whether the page may start the build's service worker (it may by default). */
+  serviceWorkers?: 'allow' | 'block';
 }
 
 export interface AppPage {
@@ -112,6 +114,7 @@ export async function openBrowser(now: Date = TEST_NOW): Promise<AppBrowser> {
         timezoneId: 'America/Sao_Paulo',
         hasTouch: options.touch ?? false,
         isMobile: options.touch ?? false,
+        serviceWorkers: options.serviceWorkers ?? 'allow',
       });
       await context.addInitScript({ content: pinDate(now.getTime()) });
       const page = await context.newPage();
@@ -139,9 +142,13 @@ export async function openApp(options: OpenOptions = {}): Promise<AppSession> {
  * A page of a shared browser on a replica of its own, for tests that set faults side by side.
  * Closing the session closes its page and its replica, not the browser.
  */
-export async function openAppIn(shared: AppBrowser, now: Date = TEST_NOW): Promise<AppSession> {
+export async function openAppIn(
+  shared: AppBrowser,
+  now: Date = TEST_NOW,
+  options: PageOptions = {},
+): Promise<AppSession> {
   const replica = await startReplica({ webRoot: WEB_ROOT, quiet: true, now: () => now });
-  const opened = await shared.newPage();
+  const opened = await shared.newPage(options);
   return {
     replica,
     browser: shared.browser,
