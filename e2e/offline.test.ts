@@ -1,6 +1,11 @@
 import fs from 'node:fs';
+import os from 'node:os';
 import path from 'node:path';
 import type { Page } from 'playwright-core';
+
+import { writeServiceWorker } from '../scripts/web-build/service-worker';
+import { startReplica } from '../server/replica';
+import { TEST_NOW } from '../server/test-now';
 
 import {
   type AppBrowser,
@@ -246,4 +251,65 @@ describe('a tab whose code cannot be fetched', () => {
       await visible(page, 'GERAR').waitFor({ timeout: PROBE_TIMEOUT });
     }, BLOCKED),
   );
+});
+
+// A second build on the same origin: the page with one tag more, and its own worker.
+async function deployNewBuild(webRoot: string): Promise<void> {
+  const page = path.join(webRoot, 'index.html');
+  const html = fs
+    .readFileSync(page, 'utf8')
+    .replace('<head>', '<head><meta name="build" content="2" />');
+  fs.writeFileSync(page, html);
+  await writeServiceWorker(webRoot);
+}
+
+const buildOf = (page: Page) =>
+  page.evaluate(() => document.querySelector('meta[name="build"]')?.getAttribute('content') ?? '1');
+
+it('takes a new build on the next start, and never into a page of the old one', async () => {
+  const webRoot = fs.mkdtempSync(path.join(os.tmpdir(), 'trevalia-web-'));
+  fs.cpSync(WEB_ROOT, webRoot, { recursive: true });
+  const replica = await startReplica({ webRoot, quiet: true, now: () => TEST_NOW });
+  const { context, page } = await (await sharedBrowser()).newPage();
+  try {
+    const session = { replica, context, page } as AppSession;
+    await visitOnline(session);
+    await deployNewBuild(webRoot);
+    // The reload finds the new worker, which installs and waits: the old build still opens.
+    await page.reload();
+    await visible(page, 'MEGA-SENA').waitFor();
+    await page.evaluate(() =>
+      navigator.serviceWorker.getRegistration().then((registration) =>
+        registration!.update().then(
+          () =>
+            registration!.waiting ??
+            new Promise((resolve) => {
+              const installing = registration!.installing!;
+              installing.addEventListener('statechange', () => {
+                if (installing.state === 'installed') resolve(undefined);
+              });
+            }),
+        ),
+      ),
+    );
+    expect(await buildOf(page)).toBe('1');
+    // A reload keeps the page open throughout: still the old build, whole.
+    await page.reload();
+    await visible(page, 'MEGA-SENA').waitFor();
+    expect(await buildOf(page)).toBe('1');
+    await page.close();
+
+    const next = await context.newPage();
+    // A page opened after another closed is not in front, and would draw no frames.
+    await next.bringToFront();
+    await next.goto(replica.origin);
+    await visible(next, 'MEGA-SENA').waitFor();
+    expect(await buildOf(next)).toBe('2');
+    // The old build's copies are gone: each file is kept once.
+    expect(await keptAddresses(next)).toEqual(buildFiles());
+  } finally {
+    await context.close();
+    await replica.close();
+    fs.rmSync(webRoot, { recursive: true, force: true });
+  }
 });
