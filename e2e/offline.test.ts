@@ -83,6 +83,14 @@ async function expectShell(page: Page): Promise<void> {
   expect(await page.getByText('ALGO DEU ERRADO').count()).toBe(0);
 }
 
+/** One visit online, then the app started again without a network: the header and the tabs. */
+async function restartOffline(session: AppSession): Promise<void> {
+  await visitOnline(session);
+  await goOffline(session);
+  await session.page.reload();
+  await expectShell(session.page);
+}
+
 /** The addresses the service worker keeps, without their revision. */
 const keptAddresses = (page: Page) =>
   page.evaluate(() =>
@@ -125,10 +133,7 @@ it.concurrent(
   () =>
     withSession(async (session) => {
       const { page } = session;
-      await visitOnline(session);
-      await goOffline(session);
-      await page.reload();
-      await expectShell(page);
+      await restartOffline(session);
       await visible(page, OFFLINE_NOTICE).waitFor();
       expect(await visible(page, 'MEGA-SENA').count()).toBe(0);
 
@@ -145,10 +150,7 @@ it.concurrent.each(OFFLINE_VIEWS)(
   ({ tab, own, shows }) =>
     withSession(async (session) => {
       const { page } = session;
-      await visitOnline(session);
-      await goOffline(session);
-      await page.reload();
-      await expectShell(page);
+      await restartOffline(session);
       await openTab(page, tab);
       await visible(page, shows).waitFor({ timeout: PROBE_TIMEOUT });
       expect(await visible(page, own).isVisible()).toBe(true);
