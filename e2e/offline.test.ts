@@ -6,7 +6,6 @@ import type { Page } from 'playwright-core';
 import { writeServiceWorker } from '../scripts/web-build/service-worker';
 import { startReplica } from '../server/replica';
 import { TEST_NOW } from '../server/test-now';
-
 import {
   type AppBrowser,
   type AppSession,

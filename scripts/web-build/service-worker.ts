@@ -1,13 +1,10 @@
 import path from 'node:path';
 import { generateSW } from 'workbox-build';
 
+import { HASHED_PATH } from '../../server/cache-policy';
 import { CONTROL_PREFIX } from '../../server/control-routes';
 import { CONNECTIVITY_PATH, SERVICE_SPACE } from '../../server/request-handler';
 import { FILE_PATH, SERVICE_WORKER_PATH } from '../../server/static-files';
-
-// Addresses in the bundler's output folder and asset names carry a hash of their content, so
-// their address alone tells the copies of two builds apart.
-const HASHED_ADDRESS = /^_expo\/static\/|\.[0-9a-f]{32}(@\d+(\.\d+)?x)?\.[a-z0-9]+$/i;
 
 /**
  * The service worker of the web build, written as `sw.js` beside its files. It keeps every file
@@ -23,7 +20,8 @@ export async function writeServiceWorker(folder: string): Promise<{ count: numbe
     globPatterns: ['**/*'],
     // The compressed copies are the same files, chosen by the request's Accept-Encoding.
     globIgnores: ['**/*.br', '**/*.gz', 'metadata.json', SERVICE_WORKER_PATH.slice(1)],
-    dontCacheBustURLsMatching: HASHED_ADDRESS,
+    // These names change with their content, so they need no revision of their own.
+    dontCacheBustURLsMatching: HASHED_PATH,
     maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
     swDest: path.join(folder, SERVICE_WORKER_PATH),
     mode: 'production',
