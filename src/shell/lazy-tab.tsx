@@ -10,7 +10,7 @@ import { FailedTab } from './failed-tab';
  * is not kept: the code is fetched again each time the tab is pressed or shown, or when the
  * failed tab's retry asks for it.
  */
-export function lazyTab(name: string, load: () => Promise<ComponentType>): ComponentType {
+export function lazyTab(load: () => Promise<ComponentType>): ComponentType {
   let loaded: ComponentType | undefined;
   let loading: Promise<ComponentType> | undefined;
   const fetchCode = () =>
@@ -33,7 +33,7 @@ export function lazyTab(name: string, load: () => Promise<ComponentType>): Compo
       fetchCode().then(
         (screen) => setScreen(() => screen),
         (error: unknown) => {
-          log(`[Tab ${name}]: ${errorText(error)}`);
+          log(`[Tab code]: ${errorText(error)}`);
           setFailed(true);
         },
       );

@@ -5,22 +5,15 @@ import { lazyTab } from './lazy-tab';
 export { Dashboard } from '../screens/dashboard/dashboard';
 
 export const Donation = lazyTab(
-  'Doação',
   async () => (await import('../screens/donation/donation')).Donation,
 );
 export const Generation = lazyTab(
-  'Gerador IA',
   async () => (await import('../screens/generation/generation')).Generation,
 );
-export const Result = lazyTab(
-  'Resultados',
-  async () => (await import('../screens/result/result')).Result,
-);
+export const Result = lazyTab(async () => (await import('../screens/result/result')).Result);
 export const Simulator = lazyTab(
-  'Simulador',
   async () => (await import('../screens/simulator/simulator')).Simulator,
 );
 export const Statistics = lazyTab(
-  'Análises',
   async () => (await import('../screens/statistics/statistics')).Statistics,
 );
