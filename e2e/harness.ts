@@ -10,7 +10,7 @@ import {
 import { startReplica, type Replica } from '../server/replica';
 import { TEST_NOW } from '../server/test-now';
 
-const WEB_ROOT = process.env.E2E_WEB_ROOT ?? path.join(__dirname, '..', 'dist', 'web');
+export const WEB_ROOT = process.env.E2E_WEB_ROOT ?? path.join(__dirname, '..', 'dist', 'web');
 // The real binary avoids a harmless warning printed by Debian's /usr/bin wrapper.
 const CHROMIUM_CANDIDATES = [
   process.env.CHROMIUM_PATH,
@@ -82,6 +82,8 @@ export interface PageOptions {
   touch?: boolean;
   /** Device pixels per CSS pixel; with a viewport shrunk by the same factor, a browser zoom. */
   deviceScaleFactor?: number;
+  /** Whether the page may start the build's service worker (it may by default). */
+  serviceWorkers?: 'allow' | 'block';
 }
 
 export interface AppPage {
@@ -119,6 +121,7 @@ export async function openBrowser(now: Date = TEST_NOW): Promise<AppBrowser> {
         hasTouch: options.touch ?? false,
         isMobile: options.touch ?? false,
         deviceScaleFactor: options.deviceScaleFactor,
+        serviceWorkers: options.serviceWorkers ?? 'allow',
       });
       await context.addInitScript({ content: pinDate(now.getTime()) });
       const page = await context.newPage();
@@ -146,9 +149,13 @@ export async function openApp(options: OpenOptions = {}): Promise<AppSession> {
  * A page of a shared browser on a replica of its own, for tests that set faults side by side.
  * Closing the session closes its page and its replica, not the browser.
  */
-export async function openAppIn(shared: AppBrowser, now: Date = TEST_NOW): Promise<AppSession> {
+export async function openAppIn(
+  shared: AppBrowser,
+  now: Date = TEST_NOW,
+  options: PageOptions = {},
+): Promise<AppSession> {
   const replica = await startReplica({ webRoot: WEB_ROOT, quiet: true, now: () => now });
-  const opened = await shared.newPage();
+  const opened = await shared.newPage(options);
   return {
     replica,
     browser: shared.browser,

@@ -3,7 +3,7 @@ import type { Response } from 'playwright-core';
 import { openApp, type AppSession } from './harness';
 
 const PAGE_POLICY =
-  "default-src 'self'; script-src 'self'; connect-src 'self'; img-src 'self' data: blob:; style-src 'self' 'unsafe-inline'; font-src 'self' data:; object-src 'none'; base-uri 'self'";
+  "default-src 'self'; script-src 'self'; connect-src 'self'; worker-src 'self'; img-src 'self' data: blob:; style-src 'self' 'unsafe-inline'; font-src 'self' data:; object-src 'none'; base-uri 'self'";
 const IMMUTABLE = 'public, max-age=31536000, immutable';
 
 let session: AppSession;

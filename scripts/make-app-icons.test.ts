@@ -2,7 +2,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { PNG } from 'pngjs';
 
-import { ARTWORK, paint, type Artwork } from './make-app-icons';
+import { ARTWORK, FAVICON, paint, type Artwork } from './make-app-icons';
 
 const ROOT = path.join(__dirname, '..');
 
@@ -65,5 +65,19 @@ describe('app artwork', () => {
     }
     expect(farthest).toBeGreaterThan(0.2 * width);
     expect(farthest).toBeLessThanOrEqual(safeRadius * width);
+  });
+
+  it('public/favicon.ico holds the web icon at each of its sides', () => {
+    const ico = fs.readFileSync(path.join(ROOT, FAVICON.file));
+    const sides = Array.from({ length: ico.readUInt16LE(4) }, (_, index) => {
+      const at = 6 + 16 * index;
+      const png = ico.subarray(
+        ico.readUInt32LE(at + 12),
+        ico.readUInt32LE(at + 12) + ico.readUInt32LE(at + 8),
+      );
+      const { width, height } = PNG.sync.read(png);
+      return [ico.readUInt8(at), width, height];
+    });
+    expect(sides).toEqual(FAVICON.sizes.map((size) => [size, size, size]));
   });
 });

@@ -1,6 +1,6 @@
 /**
- * Draws the app icon, the Android adaptive icon foreground, the splash image and the web icons
- * from the clover emblem, in the light palette's greens.
+ * Draws the app icon, the Android adaptive icon foreground, the splash image, the web icons and
+ * the favicon from the clover emblem, in the light palette's greens.
  * Run: npx tsx scripts/make-app-icons.ts
  */
 import { mkdirSync, writeFileSync } from 'node:fs';
@@ -8,6 +8,7 @@ import { dirname, join } from 'node:path';
 
 import { lightPalette } from '../src/shell/palettes';
 import { cloverInCircle, cloverParts, designLength } from './clover-shape';
+import { icoFile } from './ico-file';
 import { encodePng } from './png-encoder';
 import { supersample, type Rgb } from './supersample';
 
@@ -35,6 +36,13 @@ export type Artwork = {
   cloverColour: Rgb;
 };
 
+// The browser's icons: the clover on a rounded green square.
+const WEB_ICON_LOOK = {
+  backdrop: { colour: GREEN, cornerRadius: ROUNDED },
+  cloverRadius: 0.34,
+  cloverColour: WHITE,
+};
+
 // Safe zones: an adaptive icon keeps the middle 66% circle, a maskable web icon the middle 80%,
 // and the Android 12 splash the middle two thirds.
 // prettier-ignore
@@ -42,10 +50,13 @@ export const ARTWORK: readonly Artwork[] = [
   { file: 'assets/icon.png', size: 1024, backdrop: { colour: GREEN, cornerRadius: 0 }, cloverRadius: 0.34, cloverColour: WHITE },
   { file: 'assets/adaptive-icon.png', size: 1024, cloverRadius: 0.25, cloverColour: WHITE },
   { file: 'assets/splash-icon.png', size: 1024, cloverRadius: 0.32, cloverColour: GREEN },
-  { file: 'public/icons/icon-192.png', size: 192, backdrop: { colour: GREEN, cornerRadius: ROUNDED }, cloverRadius: 0.34, cloverColour: WHITE },
-  { file: 'public/icons/icon-512.png', size: 512, backdrop: { colour: GREEN, cornerRadius: ROUNDED }, cloverRadius: 0.34, cloverColour: WHITE },
+  { file: 'public/icons/icon-192.png', size: 192, ...WEB_ICON_LOOK },
+  { file: 'public/icons/icon-512.png', size: 512, ...WEB_ICON_LOOK },
   { file: 'public/icons/icon-maskable-512.png', size: 512, backdrop: { colour: GREEN, cornerRadius: 0 }, cloverRadius: 0.3, cloverColour: WHITE },
 ];
+
+/** The browser's `/favicon.ico`: the web icon at the sides that a tab and a bookmark take. */
+export const FAVICON = { file: 'public/favicon.ico', sizes: [16, 32, 48] } as const;
 
 /** A point's colour, and how far from the point that answer is sure to hold. */
 type Painter = {
@@ -111,6 +122,13 @@ function main(): void {
     writeFileSync(target, png);
     console.log(`wrote ${artwork.file} (${(png.length / 1024).toFixed(1)} KB)`);
   }
+  const pictures = FAVICON.sizes.map((size) => ({
+    size,
+    png: encodePng(size, size, paint({ file: FAVICON.file, size, ...WEB_ICON_LOOK })),
+  }));
+  const ico = icoFile(pictures);
+  writeFileSync(join(root, FAVICON.file), ico);
+  console.log(`wrote ${FAVICON.file} (${(ico.length / 1024).toFixed(1)} KB)`);
 }
 
 if (require.main === module) main();

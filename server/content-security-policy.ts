@@ -1,8 +1,9 @@
-// The web build's policy: scripts and connections from its own origin only.
+// The web build's policy: scripts, its service worker and connections from its own origin only.
 const DIRECTIVES: readonly (readonly [name: string, sources: string])[] = [
   ['default-src', "'self'"],
   ['script-src', "'self'"],
   ['connect-src', "'self'"],
+  ['worker-src', "'self'"],
   ['img-src', "'self' data: blob:"],
   ['style-src', "'self' 'unsafe-inline'"],
   ['font-src', "'self' data:"],

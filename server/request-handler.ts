@@ -95,7 +95,7 @@ async function answerWithFaults(
 }
 
 // Everything under this path is the results service's: unknown paths get its JSON error.
-const SERVICE_SPACE = '/portaldeloterias/';
+export const SERVICE_SPACE = '/portaldeloterias/';
 
 export async function handle(
   context: Context,

@@ -23,6 +23,7 @@ for (const name of [
   'font.ttf',
   'data.json',
   'blob.bin',
+  'sw.js',
 ]) {
   fs.writeFileSync(path.join(webRoot, name), name);
 }
@@ -64,7 +65,7 @@ describe('the web build', () => {
     expect(headers['content-type']).toBe('text/html; charset=utf-8');
     expect(headers['content-security-policy']).toBe(CONTENT_SECURITY_POLICY);
     expect(CONTENT_SECURITY_POLICY).toBe(
-      "default-src 'self'; script-src 'self'; connect-src 'self'; img-src 'self' data: blob:; style-src 'self' 'unsafe-inline'; font-src 'self' data:; object-src 'none'; base-uri 'self'; frame-ancestors 'none'",
+      "default-src 'self'; script-src 'self'; connect-src 'self'; worker-src 'self'; img-src 'self' data: blob:; style-src 'self' 'unsafe-inline'; font-src 'self' data:; object-src 'none'; base-uri 'self'; frame-ancestors 'none'",
     );
     expect(Object.keys(headers).filter((name) => name.startsWith('access-control-'))).toEqual([]);
   });
@@ -85,7 +86,7 @@ describe('the web build', () => {
     expect(headers['x-content-type-options']).toBe('nosniff');
   });
 
-  it.each(['/resultados', '/some/deep/route', '/index.html', '/missing.js'])(
+  it.each(['/resultados', '/some/deep/route', '/index.html', '/simulador?de=1.5', '/v1.2/route'])(
     'answers %s with the app page, as a single-page app expects',
     async (target) => {
       const { status, body, headers } = await request(target);
@@ -93,6 +94,26 @@ describe('the web build', () => {
       expect(headers['content-security-policy']).toBe(CONTENT_SECURITY_POLICY);
     },
   );
+
+  it.each(['/missing.js', '/robots.txt', '/favicon.ico', '/_expo/static/old.js', '/a/b.png?v=2'])(
+    'answers the missing file %s as not found, not with the page',
+    async (target) => {
+      const { status, body, headers } = await request(target);
+      expect({ status, type: headers['content-type'] }).toEqual({
+        status: 404,
+        type: 'text/plain; charset=utf-8',
+      });
+      expect(body.toString()).not.toContain('<html');
+    },
+  );
+
+  it('serves the service worker for the whole origin, revalidated on every start', async () => {
+    const { status, headers } = await request('/sw.js');
+    expect(status).toBe(200);
+    expect(headers['service-worker-allowed']).toBe('/');
+    expect(headers['cache-control']).toBe('no-cache');
+    expect((await request('/style.css')).headers['service-worker-allowed']).toBeUndefined();
+  });
 
   it('answers HEAD without a body and refuses other methods', async () => {
     const head = await request('/', 'HEAD');
@@ -206,7 +227,6 @@ describe('caching', () => {
     ['/', 'no-cache'],
     ['/index.html', 'no-cache'],
     ['/resultados', 'no-cache'],
-    ['/missing.js', 'no-cache'],
     ['/logo.png', 'no-cache'],
   ])('%s is kept with %p', async (target, cacheControl) => {
     const { headers } = await request(target, 'GET', { 'accept-encoding': 'br' });
@@ -247,8 +267,9 @@ describe('paths outside the web folder', () => {
   });
 
   it('does not follow a link out of the folder', async () => {
-    const { body } = await request('/link.txt');
-    expect(body.toString()).toBe(INDEX);
+    const { status, body } = await request('/link.txt');
+    expect(status).toBe(404);
+    expect(body.toString()).not.toContain(SECRET);
   });
 });
 

@@ -77,12 +77,12 @@ async function sendFile(
   res.setHeader('content-type', type);
   res.setHeader('x-content-type-options', 'nosniff');
   res.setHeader('vary', 'accept-encoding');
-  res.setHeader(
-    'cache-control',
-    cacheControlFor(path.relative(root, file.real).split(path.sep).join('/')),
-  );
+  const relativePath = path.relative(root, file.real).split(path.sep).join('/');
+  res.setHeader('cache-control', cacheControlFor(relativePath));
   res.setHeader('etag', tag);
   if (type === HTML_TYPE) res.setHeader('content-security-policy', CONTENT_SECURITY_POLICY);
+  // Revalidated like every unhashed file, so a new build's worker is found on the next start.
+  if (`/${relativePath}` === SERVICE_WORKER_PATH) res.setHeader('service-worker-allowed', '/');
   if (req.headers['if-none-match'] === tag) {
     res.statusCode = 304;
     res.end();
@@ -100,7 +100,19 @@ async function sendFile(
     .pipe(res);
 }
 
-/** Serves the web build; unknown paths get index.html, as a single-page app expects. */
+/** The address of the web build's service worker, which controls the whole origin. */
+export const SERVICE_WORKER_PATH = '/sw.js';
+
+/**
+ * A path whose last segment names a file by its extension ("robots.txt", "app.js?v=1"), with or
+ * without a query; the tab addresses have none.
+ */
+export const FILE_PATH = /^[^?]*\.[^/?]*(?:\?.*)?$/;
+
+/**
+ * Serves the web build. An unknown path without an extension gets index.html, as a single-page
+ * app expects; an unknown file is not found.
+ */
 export async function serveStatic(
   req: IncomingMessage,
   res: ServerResponse,
@@ -122,7 +134,10 @@ export async function serveStatic(
     return;
   }
   const root = webRoot ? await fs.promises.realpath(webRoot).catch(() => undefined) : undefined;
-  const file = root && ((await buildFile(root, relative)) ?? (await buildFile(root, 'index.html')));
+  const file =
+    root &&
+    ((await buildFile(root, relative)) ??
+      (FILE_PATH.test(relative) ? undefined : await buildFile(root, 'index.html')));
   if (!file) {
     sendReply(res, { status: 404, type: TEXT_TYPE, body: 'Not Found' });
     return;

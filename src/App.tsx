@@ -7,14 +7,19 @@ import { queryClient } from './data/query-client';
 import { loadLaunchInterstitial } from './shell/ads';
 import { AppTabs } from './shell/app-tabs';
 import { ErrorBoundary } from './shell/error-boundary';
+import { returnToFirstTabAddress } from './shell/first-tab-address';
 import { APP_FONTS } from './shell/fonts';
 import { Providers } from './shell/providers';
 import { tabLinks } from './shell/tab-links';
 import { themeFor } from './shell/theme';
 import { ToastHost } from './shell/toast';
 
-// Starting over after a render fault drops every cached answer, so nothing of the failed tree stays.
-const startOver = () => queryClient.clear();
+// Starting over after a render fault drops every cached answer, so nothing of the failed tree
+// stays, and opens the first tab.
+const startOver = () => {
+  queryClient.clear();
+  returnToFirstTabAddress();
+};
 
 /** The root: providers, then the header and tabs; a scheme change only redraws the tree. */
 export default function App() {

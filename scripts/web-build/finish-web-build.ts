@@ -1,12 +1,13 @@
 // `tsx scripts/web-build/finish-web-build.ts <folder>`, after `expo export --platform web`: puts
-// the page policy and a preload of each font into index.html, then writes the precompressed copies. It runs last: the replica
-// passes over a copy older than its file, so a later edit would go out uncompressed.
+// the page policy and a preload of each font into index.html, writes the service worker, then
+// the precompressed copies.
 import fs from 'node:fs';
 import path from 'node:path';
 
 import { fontAddresses, withFontPreloads } from './font-preloads';
 import { withPagePolicy } from './page-policy';
 import { precompressFolder } from './precompress';
+import { writeServiceWorker } from './service-worker';
 
 async function main(): Promise<void> {
   const folder = process.argv[2];
@@ -14,6 +15,14 @@ async function main(): Promise<void> {
   const page = path.join(folder, 'index.html');
   const html = withPagePolicy(fs.readFileSync(page, 'utf8'));
   fs.writeFileSync(page, withFontPreloads(html, fontAddresses(folder)));
+
+  // The worker keeps every file of the build by its content: it comes after every step that
+  // writes or rewrites one.
+  const kept = await writeServiceWorker(folder);
+  console.log(`Service worker keeps ${kept.count} files: ${(kept.size / 1024).toFixed(0)} KB`);
+
+  // Last: the replica passes over a copy older than its file, so a later edit would go out
+  // uncompressed.
   const files = await precompressFolder(folder);
   const total = (pick: (file: (typeof files)[number]) => number | undefined) =>
     files.reduce((sum, file) => sum + (pick(file) ?? file.size), 0);

@@ -1,7 +1,7 @@
 import { withPagePolicy } from './page-policy';
 
 const POLICY =
-  "default-src 'self'; script-src 'self'; connect-src 'self'; img-src 'self' data: blob:; style-src 'self' 'unsafe-inline'; font-src 'self' data:; object-src 'none'; base-uri 'self'";
+  "default-src 'self'; script-src 'self'; connect-src 'self'; worker-src 'self'; img-src 'self' data: blob:; style-src 'self' 'unsafe-inline'; font-src 'self' data:; object-src 'none'; base-uri 'self'";
 
 describe('withPagePolicy', () => {
   it('puts the policy, without the header-only frame-ancestors, right after the charset', () => {

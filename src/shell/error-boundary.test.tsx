@@ -6,6 +6,7 @@ import App from '../App';
 import { queryClient } from '../data/query-client';
 import { renderApp } from '../test-utils';
 import { ErrorBoundary } from './error-boundary';
+import { returnToFirstTabAddress } from './first-tab-address';
 import { darkPalette, lightPalette } from './palettes';
 
 // The tabs fail to draw while this is set, so the whole app is seen to fail.
@@ -20,6 +21,9 @@ jest.mock('./app-tabs', () => {
     },
   };
 });
+
+// On the web this sets the address back to the first tab's; the phone's tabs have none.
+jest.mock('./first-tab-address', () => ({ returnToFirstTabAddress: jest.fn() }));
 
 const NOTICE_TITLE = 'ALGO DEU ERRADO';
 const NOTICE_MESSAGE =
@@ -102,14 +106,16 @@ describe('ErrorBoundary', () => {
 describe('App after a render fault', () => {
   afterEach(() => queryClient.clear());
 
-  it('shows the notice, and starting over empties the cache and draws the tabs again', async () => {
+  it('shows the notice, and starting over empties the cache and draws the tabs again on the first tab', async () => {
     mockTabsFail = true;
     queryClient.setQueryData(['kept'], 'old');
     render(<App />);
     expect(await screen.findByText(NOTICE_TITLE)).toBeTruthy();
     mockTabsFail = false;
+    expect(returnToFirstTabAddress).not.toHaveBeenCalled();
     fireEvent.press(screen.getByRole('button', { name: 'Recomeçar' }));
     expect(await screen.findByText('Abas')).toBeTruthy();
     expect(queryClient.getQueryData(['kept'])).toBeUndefined();
+    expect(returnToFirstTabAddress).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,24 +1,19 @@
-import { type ComponentType, createElement, lazy, Suspense } from 'react';
+import { lazyTab } from './lazy-tab';
 
 // The browser fetches the first tab with the page and each other tab's code when it is first
 // opened, so that the charts, the spreadsheet reader and the pickers do not delay the first paint.
 export { Dashboard } from '../screens/dashboard/dashboard';
 
-function later(load: () => Promise<ComponentType>): ComponentType {
-  const Screen = lazy(async () => ({ default: await load() }));
-  return function LaterScreen() {
-    return createElement(Suspense, { fallback: null }, createElement(Screen));
-  };
-}
-
-export const Donation = later(async () => (await import('../screens/donation/donation')).Donation);
-export const Generation = later(
+export const Donation = lazyTab(
+  async () => (await import('../screens/donation/donation')).Donation,
+);
+export const Generation = lazyTab(
   async () => (await import('../screens/generation/generation')).Generation,
 );
-export const Result = later(async () => (await import('../screens/result/result')).Result);
-export const Simulator = later(
+export const Result = lazyTab(async () => (await import('../screens/result/result')).Result);
+export const Simulator = lazyTab(
   async () => (await import('../screens/simulator/simulator')).Simulator,
 );
-export const Statistics = later(
+export const Statistics = lazyTab(
   async () => (await import('../screens/statistics/statistics')).Statistics,
 );
