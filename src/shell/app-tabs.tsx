@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import AppIcon from './app-icon';
 import { HEADER_FONT } from './fonts';
 import { tabBackBehavior } from './tab-links';
+import { useTabListName } from './tab-list-name';
 import { tabScene } from './tab-scene';
 import { TAB_ICON_SIZE, TABS } from './tabs';
 import { usePalette } from './use-palette';
@@ -11,6 +12,8 @@ import { usePalette } from './use-palette';
 const Tabs = createBottomTabNavigator();
 
 const HEADER_HEIGHT = 50;
+
+const TAB_LIST_NAME = 'Telas do aplicativo';
 
 // Built once: the per-tab options do not depend on the palette.
 const SCREENS = TABS.map(({ name, icon, screen, activeTint }) => ({
@@ -32,6 +35,7 @@ export function AppTabs() {
   const palette = usePalette();
   // The bar itself is 50 high; under an edge-to-edge status bar the header grows by the inset.
   const { top } = useSafeAreaInsets();
+  useTabListName(TAB_LIST_NAME);
   return (
     <Tabs.Navigator
       initialRouteName={SCREENS[0]?.name}

@@ -1,22 +1,19 @@
 import { memo } from 'react';
-import { ImageBackground, StyleSheet, Text } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { fixedColors } from '../shell/fixed-colors';
 
 const CLOVER = require('../assets/img/clover-2-128.png');
 
-/** One clover number on the clover picture. */
+/** One clover number on the clover picture, read as one picture: "Trevo 3". */
 export const CloverBall = memo(function CloverBall({ number }: { number: string }) {
   return (
-    <ImageBackground
-      source={CLOVER}
-      resizeMode="contain"
-      style={styles.clover}
-      role="img"
-      accessibilityLabel={`Trevo ${number}`}
-    >
-      <Text style={styles.text}>{number}</Text>
-    </ImageBackground>
+    <View style={styles.clover} role="img" accessible accessibilityLabel={`Trevo ${number}`}>
+      <Image source={CLOVER} resizeMode="contain" style={StyleSheet.absoluteFill} aria-hidden />
+      <Text style={styles.text} aria-hidden>
+        {number}
+      </Text>
+    </View>
   );
 });
 

@@ -7,10 +7,14 @@ interface ScreenScrollProps {
   keyboardTaps?: boolean;
 }
 
-/** A tab screen's vertical scroll view, without a scroll bar; the tab paints its background. */
+/**
+ * A tab screen's vertical scroll view and main landmark, without a scroll bar; the tab paints its
+ * background.
+ */
 export function ScreenScroll({ children, keyboardTaps = false }: ScreenScrollProps) {
   return (
     <ScrollView
+      role="main"
       keyboardShouldPersistTaps={keyboardTaps ? 'handled' : undefined}
       showsVerticalScrollIndicator={false}
       contentContainerStyle={styles.page}

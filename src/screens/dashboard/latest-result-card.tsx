@@ -26,14 +26,15 @@ export const LatestResultCard = memo(function LatestResultCard({
   const { view, hiddenAction, share } = useShareableView();
   const copy = useCallback(() => copyAsText(lottery), [lottery]);
   const teamOrMonth = cleanTextField(lottery.timeormonth);
+  const name = formatLotteryName(lottery.name) ?? '';
   return (
     <View
       ref={view}
       collapsable={false}
       style={[styles.card, { backgroundColor: palette.onBackground }]}
     >
-      <Text style={[styles.name, { color: palette.title }]}>
-        {formatLotteryName(lottery.name) ?? ''}
+      <Text role="heading" aria-level={3} style={[styles.name, { color: palette.title }]}>
+        {name}
       </Text>
       <View style={styles.row}>
         <Text style={{ color: palette.text }}>{capitals(formatDate(lottery.date))}</Text>
@@ -51,7 +52,12 @@ export const LatestResultCard = memo(function LatestResultCard({
       <CardDozens dozens={lottery.dozens} />
       {lottery.clovers ? <CardClovers clovers={lottery.clovers} /> : null}
       {teamOrMonth ? <CardTeamOrMonth text={teamOrMonth} /> : null}
-      <CardActions hidden={hiddenAction} onShare={share} onCopy={copy} />
+      <CardActions
+        hidden={hiddenAction}
+        onShare={share}
+        onCopy={copy}
+        subject={`resultado da ${name}`}
+      />
     </View>
   );
 });

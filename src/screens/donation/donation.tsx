@@ -20,7 +20,7 @@ function openDonationPage(): void {
 export function Donation() {
   const palette = usePalette();
   return (
-    <View style={[styles.page, { backgroundColor: palette.background }]}>
+    <View role="main" style={[styles.page, { backgroundColor: palette.background }]}>
       <Image source={CAT} style={styles.cat} accessibilityLabel="Gato" />
       <Text role="heading" aria-level={2} style={[styles.title, { color: palette.title }]}>
         Faça uma Doação

@@ -15,10 +15,14 @@ export const SequenceTable = memo(function SequenceTable({
 }) {
   const inks = useTableInks();
   return (
-    <DataTable testID={testID}>
-      <DataTable.Header>
-        <DataTable.Title textStyle={inks.header}>Sequência</DataTable.Title>
-        <DataTable.Title textStyle={inks.header}>Num. Ocorrências</DataTable.Title>
+    <DataTable testID={testID} role="table">
+      <DataTable.Header role="row">
+        <DataTable.Title role="columnheader" textStyle={inks.header}>
+          Sequência
+        </DataTable.Title>
+        <DataTable.Title role="columnheader" textStyle={inks.header}>
+          Num. Ocorrências
+        </DataTable.Title>
       </DataTable.Header>
       {rows.map((row) => (
         <TableRow key={row.sequence} inks={inks}>

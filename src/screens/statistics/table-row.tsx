@@ -30,13 +30,17 @@ export function useTableInks(): TableInks {
 // Drawn as the kit's table row looks, without its touchables: the report's tables are only read,
 // and a Lotomania report holds over a hundred rows.
 export function TableRow({ inks, children }: { inks: TableInks; children: ReactNode }) {
-  return <View style={[styles.row, inks.rule]}>{children}</View>;
+  return (
+    <View role="row" style={[styles.row, inks.rule]}>
+      {children}
+    </View>
+  );
 }
 
 /** A one-line cell of plain text. */
 export function TableCell({ inks, children }: { inks: TableInks; children: ReactNode }) {
   return (
-    <Text style={[styles.cell, inks.cell]} numberOfLines={1}>
+    <Text role="cell" style={[styles.cell, inks.cell]} numberOfLines={1}>
       {children}
     </Text>
   );
