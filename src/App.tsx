@@ -7,6 +7,7 @@ import { queryClient } from './data/query-client';
 import { loadLaunchInterstitial } from './shell/ads';
 import { AppTabs } from './shell/app-tabs';
 import { ErrorBoundary } from './shell/error-boundary';
+import { FocusRing } from './shell/focus-ring';
 import { APP_FONTS } from './shell/fonts';
 import { Providers } from './shell/providers';
 import { tabLinks } from './shell/tab-links';
@@ -35,6 +36,7 @@ export default function App() {
         </NavigationContainer>
       </ErrorBoundary>
       <ToastHost />
+      <FocusRing />
     </Providers>
   );
 }

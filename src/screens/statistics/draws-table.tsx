@@ -5,7 +5,7 @@ import { DataTable } from 'react-native-paper';
 import type { DrawRecord } from '../../analytics/draw';
 import { usePalette } from '../../shell/use-palette';
 import type { NumberRun } from './report-texts';
-import { TableCell, type TableInks, TableRow, useTableInks } from './table-row';
+import { COLUMN_HEADER, TableCell, type TableInks, TableRow, useTableInks } from './table-row';
 
 interface DrawsTableProps {
   /** Newest contest first. */
@@ -74,10 +74,10 @@ export const DrawsTable = memo(function DrawsTable({
   return (
     <DataTable testID={testID} role="table">
       <DataTable.Header role="row">
-        <DataTable.Title role="columnheader" textStyle={inks.header}>
+        <DataTable.Title {...COLUMN_HEADER} textStyle={inks.header}>
           Concurso
         </DataTable.Title>
-        <DataTable.Title role="columnheader" style={styles.numbersTitle} textStyle={inks.header}>
+        <DataTable.Title {...COLUMN_HEADER} style={styles.numbersTitle} textStyle={inks.header}>
           Dezenas
         </DataTable.Title>
       </DataTable.Header>

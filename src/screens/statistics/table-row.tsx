@@ -27,6 +27,12 @@ export function useTableInks(): TableInks {
   );
 }
 
+/**
+ * A column title's role: the kit draws titles as pressables, disabled without a sort action, which
+ * a reader would hear as a dimmed control rather than a column header.
+ */
+export const COLUMN_HEADER = { role: 'columnheader', disabled: false, focusable: false } as const;
+
 // Drawn as the kit's table row looks, without its touchables: the report's tables are only read,
 // and a Lotomania report holds over a hundred rows.
 export function TableRow({ inks, children }: { inks: TableInks; children: ReactNode }) {
