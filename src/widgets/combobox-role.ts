@@ -1,4 +1,4 @@
-import { useRef } from 'react';
+import { useMemo, useRef } from 'react';
 import type { FlatListProps, View } from 'react-native';
 
 export interface ComboboxSettings {
@@ -15,6 +15,9 @@ export interface ComboboxSettings {
 /** A device reads the box by its label and the open list by the same name. */
 export function useCombobox({ name }: ComboboxSettings) {
   const box = useRef<View>(null);
-  const listProps: Partial<FlatListProps<unknown>> = { accessibilityLabel: name };
+  const listProps = useMemo<Partial<FlatListProps<unknown>>>(
+    () => ({ accessibilityLabel: name }),
+    [name],
+  );
   return { box, listProps };
 }

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useId, useRef } from 'react';
+import { useCallback, useEffect, useId, useMemo, useRef } from 'react';
 import type { FlatListProps, View } from 'react-native';
 
 import type { ComboboxSettings } from './combobox-role';
@@ -99,11 +99,9 @@ export function useCombobox({ expanded, name, chosen, open, close }: ComboboxSet
     focusOption(entries, active);
   }, [listId, name, chosen, moveAmongOptions]);
 
-  const listProps: Partial<FlatListProps<unknown>> = {
-    ...LISTBOX,
-    id: listId,
-    'aria-label': name,
-    onLayout: markOptions,
-  };
+  const listProps = useMemo<Partial<FlatListProps<unknown>>>(
+    () => ({ ...LISTBOX, id: listId, 'aria-label': name, onLayout: markOptions }),
+    [listId, name, markOptions],
+  );
   return { box, listProps };
 }
