@@ -13,12 +13,6 @@ export function LiveAnnouncement({ text }: { text: string }) {
 }
 
 const styles = StyleSheet.create({
-  unseen: {
-    position: 'absolute',
-    width: 1,
-    height: 1,
-    overflow: 'hidden',
-    opacity: 0,
-    pointerEvents: 'none',
-  },
+  // Across its screen's top, wrapping, so that no text of it runs out of its box or the page.
+  unseen: { position: 'absolute', top: 0, left: 0, right: 0, opacity: 0, pointerEvents: 'none' },
 });
