@@ -1,18 +1,22 @@
 import { memo } from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { ImageBackground, StyleSheet, Text, View } from 'react-native';
 
 import { fixedColors } from '../shell/fixed-colors';
 
 const CLOVER = require('../assets/img/clover-2-128.png');
 
-/** One clover number on the clover picture, read as one picture: "Trevo 3". */
+/**
+ * One clover number on the clover picture, read as one picture: "Trevo 3". The picture and its
+ * number inside are hidden from screen readers, so neither is read a second time.
+ */
 export const CloverBall = memo(function CloverBall({ number }: { number: string }) {
   return (
-    <View style={styles.clover} role="img" accessible accessibilityLabel={`Trevo ${number}`}>
-      <Image source={CLOVER} resizeMode="contain" style={StyleSheet.absoluteFill} aria-hidden />
-      <Text style={styles.text} aria-hidden>
-        {number}
-      </Text>
+    <View role="img" accessible accessibilityLabel={`Trevo ${number}`}>
+      <ImageBackground source={CLOVER} resizeMode="contain" style={styles.clover} aria-hidden>
+        <Text style={styles.text} aria-hidden>
+          {number}
+        </Text>
+      </ImageBackground>
     </View>
   );
 });

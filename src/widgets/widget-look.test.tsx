@@ -1,7 +1,7 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { screen } from '@testing-library/react-native';
 import { LinearGradient } from 'expo-linear-gradient';
-import { Image, StyleSheet } from 'react-native';
+import { Image, ImageBackground, StyleSheet } from 'react-native';
 import { Dropdown } from 'react-native-element-dropdown';
 import { IconButton } from 'react-native-paper';
 
@@ -119,12 +119,12 @@ describe('CloverBall look', () => {
     (scheme) => {
       renderApp(<CloverBall number="3" />, { scheme });
       // One picture to a screen reader, named by its number; the drawing inside is not read.
-      const clover = screen.getByRole('img', { name: 'Trevo 3' });
-      const picture = screen.UNSAFE_getByType(Image).props;
-      expect(picture.source).toEqual({ testUri: '../../../src/assets/img/clover-2-128.png' });
-      expect(picture.resizeMode).toBe('contain');
-      expect(flat(picture.style)).toMatchObject({ position: 'absolute', top: 0, bottom: 0 });
-      expect(flat(clover.props.style)).toMatchObject({ width: 35, height: 35, margin: 10 });
+      expect(screen.getByRole('img', { name: 'Trevo 3' })).toBeTruthy();
+      const clover = screen.UNSAFE_getByType(ImageBackground).props;
+      expect(clover.source).toEqual({ testUri: '../../../src/assets/img/clover-2-128.png' });
+      expect(clover['aria-hidden']).toBe(true);
+      expect(screen.UNSAFE_getByType(Image).props.resizeMode).toBe('contain');
+      expect(flat(clover.style)).toMatchObject({ width: 35, height: 35, margin: 10 });
       expect(flat(screen.getByText('3', { includeHiddenElements: true }).props.style)).toEqual({
         color: '#000',
         fontSize: 20,
