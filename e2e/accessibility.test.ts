@@ -192,6 +192,8 @@ describe('names and states', () => {
     await expect(page.getByRole('dialog', { name: 'Selecione a loteria' }).count()).resolves.toBe(
       1,
     );
+    // The options are marked once the list is laid out.
+    await list.getByRole('option', { selected: true }).waitFor();
     await expect(list.getByRole('option').allTextContents()).resolves.toEqual([
       '+Milionária',
       'Mega-Sena',

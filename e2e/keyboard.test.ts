@@ -36,6 +36,14 @@ const focused = () =>
 
 const SELECTOR = 'Selecione a loteria';
 
+/** Waits for the open list of that name to be drawn and to give the focus to an option. */
+async function openedList(name: string) {
+  const list = page.getByRole('listbox', { name });
+  await list.waitFor();
+  await page.waitForFunction(() => document.activeElement?.getAttribute('role') === 'option');
+  return list;
+}
+
 describe('the selectors from the keyboard', () => {
   it.each([
     ['/simulador', SELECTOR, '+Milionária', 'Enter', 3, 'Quina'],
@@ -50,8 +58,7 @@ describe('the selectors from the keyboard', () => {
       const selector = box(name);
       await selector.focus();
       await page.keyboard.press(key);
-      const list = page.getByRole('listbox', { name });
-      await list.waitFor();
+      const list = await openedList(name);
       await expect(selector.getAttribute('aria-expanded')).resolves.toBe('true');
       await expect(list.getAttribute('id')).resolves.toBe(
         await selector.getAttribute('aria-controls'),
@@ -76,8 +83,7 @@ describe('the selectors from the keyboard', () => {
     const selector = box(SELECTOR);
     await selector.focus();
     await page.keyboard.press(' ');
-    const list = page.getByRole('listbox', { name: SELECTOR });
-    await list.waitFor();
+    const list = await openedList(SELECTOR);
     for (const key of ['End', 'ArrowUp']) await page.keyboard.press(key);
     await expect(focused()).resolves.toMatchObject({ role: 'option', name: 'Lotomania' });
     await page.keyboard.press('Escape');
