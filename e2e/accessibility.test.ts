@@ -183,8 +183,8 @@ describe('names and states', () => {
     );
     await selector.click();
     await expect(selector.getAttribute('aria-expanded')).resolves.toBe('true');
-    // Open, it names the list it controls, whose dialog takes the selector's name.
-    const list = page.locator('[aria-label="Selecione a loteria flatlist"]');
+    // Open, it names the listbox it controls, whose dialog takes the selector's name too.
+    const list = page.getByRole('listbox', { name: 'Selecione a loteria' });
     await list.waitFor();
     const controls = await selector.getAttribute('aria-controls');
     expect(controls).toBeTruthy();
@@ -192,6 +192,19 @@ describe('names and states', () => {
     await expect(page.getByRole('dialog', { name: 'Selecione a loteria' }).count()).resolves.toBe(
       1,
     );
+    // The options are marked once the list is laid out.
+    await list.getByRole('option', { selected: true }).waitFor();
+    await expect(list.getByRole('option').allTextContents()).resolves.toEqual([
+      '+Milionária',
+      'Mega-Sena',
+      'Lotofácil',
+      'Quina',
+      'Lotomania',
+      'Dupla-Sena',
+    ]);
+    await expect(list.getByRole('option', { selected: true }).allTextContents()).resolves.toEqual([
+      '+Milionária',
+    ]);
     expect(await seriousFindings(page)).toEqual([]);
     await page.keyboard.press('Escape');
     await expect(selector.getAttribute('aria-expanded')).resolves.toBe('false');
@@ -229,5 +242,95 @@ describe('names and states', () => {
       .locator('text')
       .evaluateAll((texts) => texts.map((text) => getComputedStyle(text).fontFamily));
     expect(faces).toEqual(['Roboto', 'Roboto']);
+  });
+});
+
+describe('the accessibility tree', () => {
+  let page: Page;
+  afterEach(() => page?.context().close());
+
+  const opened = async (path: string, shown: string | RegExp) => {
+    ({ page } = await app.newPage());
+    await page.goto(`${app.replica.origin}${path}`);
+    await shownText(page, shown).first().waitFor();
+  };
+
+  it('names the card buttons by their lottery, makes card names headings and reads a clover once', async () => {
+    await opened('/', 'QUINA');
+    for (const name of ['QUINA', '+MILIONÁRIA', 'MEGA-SENA']) {
+      await expect(
+        page.getByRole('heading', { name, exact: true, level: 3 }).count(),
+      ).resolves.toBe(1);
+    }
+    for (const verb of ['Compartilhar', 'Copiar']) {
+      await expect(
+        page.getByRole('button', { name: `${verb} resultado da QUINA`, exact: true }).count(),
+      ).resolves.toBe(1);
+      await expect(
+        page.getByRole('button', { name: new RegExp(`^${verb} resultado da `) }).count(),
+      ).resolves.toBe(10);
+    }
+    // The +Milionária card's clovers: one picture each, with nothing else read inside or beside it.
+    const card = page.getByRole('heading', { name: '+MILIONÁRIA' }).locator('..');
+    await card
+      .getByRole('img', { name: /^Trevo \d$/ })
+      .first()
+      .waitFor();
+    const snapshot = await card.ariaSnapshot();
+    expect(snapshot).toMatch(/- img "Trevo \d"\n/);
+    expect(snapshot).not.toMatch(/img "Trevo \d":/);
+    expect(snapshot).not.toMatch(/^\s*- text: \d\s*$/m);
+  });
+
+  it('names the tab list, marks the selected tab and gives each screen one main landmark', async () => {
+    await opened('/', 'QUINA');
+    const tabs = page.getByRole('tablist', { name: 'Telas do aplicativo' });
+    await expect(tabs.getByRole('tab').count()).resolves.toBe(6);
+    // The simulator screen's landmark is its list's own.
+    for (const { tab, content } of TAB_PAGES.filter(({ tab }) => tab !== 'Simulador')) {
+      await openTab(page, tab);
+      await shownText(page, content).first().waitFor();
+      await expect(
+        tabs.getByRole('tab', { selected: true }).getAttribute('aria-label'),
+      ).resolves.toBe(tab);
+      await expect(page.getByRole('main').count()).resolves.toBe(1);
+      await expect(page.getByRole('main').getByText(content).first().isVisible()).resolves.toBe(
+        true,
+      );
+    }
+  });
+
+  it('reads the statistics tables as tables that name their prime and Fibonacci numbers', async () => {
+    await opened('/analises', 'Paridade');
+    const tables = page.getByRole('table');
+    await expect(tables.count()).resolves.toBe(4);
+    await expect(tables.nth(2).getByRole('columnheader').allTextContents()).resolves.toEqual([
+      'Concurso',
+      'Dezenas',
+    ]);
+    const names = (table: number) =>
+      tables
+        .nth(table)
+        .getByRole('cell')
+        .evaluateAll((cells) => cells.map((cell) => cell.getAttribute('aria-label') ?? ''));
+    const primes = (await names(2)).filter((name) => name.includes(';'));
+    const fibonacci = (await names(3)).filter((name) => name.includes(';'));
+    expect(primes).toHaveLength(50);
+    // Every number is read; the marked ones say so, and only those that qualify.
+    expect(primes.join('; ')).toMatch(/\b(02|03|05|07|11|13), primo\b/);
+    expect(primes.join('; ')).not.toMatch(/\b(04|06|08|09|10|12), primo\b/);
+    expect(fibonacci.join('; ')).toMatch(/\b(01|02|03|05|08|13|21|34), Fibonacci\b/);
+    expect(fibonacci.join('; ')).not.toMatch(/\b(04|06|07|09|10|11|12), Fibonacci\b/);
+    // A number column header is no dimmed control.
+    await expect(
+      tables.nth(2).getByRole('columnheader').first().getAttribute('aria-disabled'),
+    ).resolves.toBeNull();
+  });
+
+  it('says the wallet chip copies the address', async () => {
+    await opened('/doacao', 'Faça uma Doação');
+    await expect(
+      page.getByRole('button', { name: /^Copiar endereço da carteira 0x[0-9a-fA-F]+$/ }).count(),
+    ).resolves.toBe(1);
   });
 });

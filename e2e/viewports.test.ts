@@ -156,7 +156,7 @@ describe.each(SCHEMES)('open lists and fields in the %s palette', (scheme) => {
     await openTab(page, tab);
     const opener = page.locator(`[aria-label="${box}"]:not([inert] *)`);
     await opener.click();
-    const list = page.locator(`[aria-label="${box} flatlist"]`);
+    const list = page.getByRole('listbox', { name: box });
     await list.waitFor();
     const entries = await inkAndGround(list);
     expect(entries.length).toBeGreaterThan(0);

@@ -8,6 +8,7 @@ import { loadLaunchInterstitial } from './shell/ads';
 import { AppTabs } from './shell/app-tabs';
 import { ErrorBoundary } from './shell/error-boundary';
 import { returnToFirstTabAddress } from './shell/first-tab-address';
+import { FocusRing } from './shell/focus-ring';
 import { APP_FONTS } from './shell/fonts';
 import { Providers } from './shell/providers';
 import { tabLinks } from './shell/tab-links';
@@ -40,6 +41,7 @@ export default function App() {
         </NavigationContainer>
       </ErrorBoundary>
       <ToastHost />
+      <FocusRing />
     </Providers>
   );
 }

@@ -6,6 +6,7 @@ import AppIcon from './app-icon';
 import { HEADER_FONT } from './fonts';
 import { BELOW_ICON_BAR_HEIGHT, labelPosition, tabLabel } from './tab-label';
 import { tabBackBehavior } from './tab-links';
+import { useTabListName } from './tab-list-name';
 import { tabScene } from './tab-scene';
 import { TAB_ICON_SIZE, TABS } from './tabs';
 import { usePalette } from './use-palette';
@@ -13,6 +14,8 @@ import { usePalette } from './use-palette';
 const Tabs = createBottomTabNavigator();
 
 const HEADER_HEIGHT = 50;
+
+const TAB_LIST_NAME = 'Telas do aplicativo';
 
 // Built once: the per-tab options do not depend on the palette.
 const SCREENS = TABS.map(({ name, icon, screen, activeTint }) => ({
@@ -35,6 +38,7 @@ export function AppTabs() {
   // The bar itself is 50 high; under an edge-to-edge status bar the header grows by the inset.
   const { top, bottom } = useSafeAreaInsets();
   const position = labelPosition(useWindowDimensions().width);
+  useTabListName(TAB_LIST_NAME);
   return (
     <Tabs.Navigator
       initialRouteName={SCREENS[0]?.name}

@@ -9,20 +9,23 @@ export interface CardActionsProps {
   onShare: () => void;
   /** The copy button shows only where the card can be copied as text. */
   onCopy?: () => void;
+  /** What the buttons act on, read after their verb: "resultado da QUINA". */
+  subject?: string;
 }
 
 /** The row of share and copy buttons along the bottom of a card. */
-export function CardActions({ hidden, onShare, onCopy }: CardActionsProps) {
+export function CardActions({ hidden, onShare, onCopy, subject }: CardActionsProps) {
   const palette = usePalette();
   if (hidden) return null;
   const ink = palette.surfaceVariant;
+  const named = (verb: string) => (subject ? `${verb} ${subject}` : verb);
   return (
     <View style={[styles.bar, { borderTopColor: ink }]}>
       <IconButton
         icon="share-variant-outline"
         size={20}
         iconColor={ink}
-        accessibilityLabel="Compartilhar"
+        accessibilityLabel={named('Compartilhar')}
         onPress={onShare}
       />
       {onCopy ? (
@@ -30,7 +33,7 @@ export function CardActions({ hidden, onShare, onCopy }: CardActionsProps) {
           icon="content-copy"
           size={20}
           iconColor={ink}
-          accessibilityLabel="Copiar"
+          accessibilityLabel={named('Copiar')}
           onPress={onCopy}
         />
       ) : null}

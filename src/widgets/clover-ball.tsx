@@ -1,22 +1,23 @@
 import { memo } from 'react';
-import { ImageBackground, StyleSheet, Text } from 'react-native';
+import { ImageBackground, StyleSheet, Text, View } from 'react-native';
 
 import { fixedColors } from '../shell/fixed-colors';
 
 const CLOVER = require('../assets/img/clover-2-128.png');
 
-/** One clover number on the clover picture. */
+/**
+ * One clover number on the clover picture, read as one picture: "Trevo 3". The picture and its
+ * number inside are hidden from screen readers, so neither is read a second time.
+ */
 export const CloverBall = memo(function CloverBall({ number }: { number: string }) {
   return (
-    <ImageBackground
-      source={CLOVER}
-      resizeMode="contain"
-      style={styles.clover}
-      role="img"
-      accessibilityLabel={`Trevo ${number}`}
-    >
-      <Text style={styles.text}>{number}</Text>
-    </ImageBackground>
+    <View role="img" accessible accessibilityLabel={`Trevo ${number}`}>
+      <ImageBackground source={CLOVER} resizeMode="contain" style={styles.clover} aria-hidden>
+        <Text style={styles.text} aria-hidden>
+          {number}
+        </Text>
+      </ImageBackground>
+    </View>
   );
 });
 

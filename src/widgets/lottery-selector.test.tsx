@@ -31,6 +31,13 @@ describe('LotterySelector', () => {
     const onChange = renderSelector('1');
     fireEvent.press(screen.getByTestId('lottery-selector'));
     await act(async () => undefined);
+    // The open list takes the selector's name, not the dropdown's own "… flatlist".
+    const named = screen.getAllByLabelText('Selecione a loteria', { exact: true });
+    expect(named.map((element) => element.props.testID)).toEqual([
+      'lottery-selector',
+      'lottery-selector flatlist',
+    ]);
+    expect(screen.queryByLabelText(/flatlist/)).toBeNull();
     fireEvent.press(screen.getByText('Quina'));
     expect(onChange).toHaveBeenCalledWith({ label: 'Quina', value: '4' });
     // The dropdown tags the entries it is given; the catalogue's own must stay as they are.

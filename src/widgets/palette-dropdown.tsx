@@ -1,9 +1,10 @@
-import { type ReactElement, useState } from 'react';
+import { type ReactElement, useCallback, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { Dropdown } from 'react-native-element-dropdown';
+import { Dropdown, type IDropdownRef } from 'react-native-element-dropdown';
 
 import { usePalette } from '../shell/use-palette';
-import { useComboboxRole } from './combobox-role';
+import { useCloseOnLeave } from './close-on-leave';
+import { useCombobox } from './combobox-role';
 
 export interface DropdownEntry<Value> {
   label: string;
@@ -33,12 +34,24 @@ export function PaletteDropdown<Value, Entry extends DropdownEntry<Value>>({
 }: PaletteDropdownProps<Value, Entry>) {
   const palette = usePalette();
   const [open, setOpen] = useState(false);
-  const box = useComboboxRole(open);
+  const dropdown = useRef<IDropdownRef>(null);
+  const openList = useCallback(() => dropdown.current?.open(), []);
+  const closeList = useCallback(() => dropdown.current?.close(), []);
+  const { box, listProps } = useCombobox({
+    expanded: open,
+    name: props.accessibilityLabel,
+    chosen: props.data.find((entry) => entry.value === value)?.label,
+    open: openList,
+    close: closeList,
+  });
+  useCloseOnLeave(closeList);
   return (
     <View ref={box}>
       <Dropdown
         {...props}
+        ref={dropdown}
         value={value}
+        flatListProps={listProps}
         labelField="label"
         valueField="value"
         maxHeight={300}

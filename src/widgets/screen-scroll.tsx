@@ -9,10 +9,14 @@ interface ScreenScrollProps {
   contentStyle?: StyleProp<ViewStyle>;
 }
 
-/** A tab screen's vertical scroll view, without a scroll bar; the tab paints its background. */
+/**
+ * A tab screen's vertical scroll view and main landmark, without a scroll bar; the tab paints its
+ * background.
+ */
 export function ScreenScroll({ children, keyboardTaps = false, contentStyle }: ScreenScrollProps) {
   return (
     <ScrollView
+      role="main"
       keyboardShouldPersistTaps={keyboardTaps ? 'handled' : undefined}
       showsVerticalScrollIndicator={false}
       contentContainerStyle={[styles.page, contentStyle]}

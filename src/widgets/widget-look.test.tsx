@@ -118,11 +118,14 @@ describe('CloverBall look', () => {
     'in the %s palette draws the number in black on the clover',
     (scheme) => {
       renderApp(<CloverBall number="3" />, { scheme });
+      // One picture to a screen reader, named by its number; the drawing inside is not read.
+      expect(screen.getByRole('img', { name: 'Trevo 3' })).toBeTruthy();
       const clover = screen.UNSAFE_getByType(ImageBackground).props;
       expect(clover.source).toEqual({ testUri: '../../../src/assets/img/clover-2-128.png' });
+      expect(clover['aria-hidden']).toBe(true);
       expect(screen.UNSAFE_getByType(Image).props.resizeMode).toBe('contain');
       expect(flat(clover.style)).toMatchObject({ width: 35, height: 35, margin: 10 });
-      expect(flat(screen.getByText('3').props.style)).toEqual({
+      expect(flat(screen.getByText('3', { includeHiddenElements: true }).props.style)).toEqual({
         color: '#000',
         fontSize: 20,
         fontWeight: 'bold',

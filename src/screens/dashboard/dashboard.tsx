@@ -27,6 +27,7 @@ export function Dashboard() {
 
   return (
     <ScrollView
+      role="main"
       showsVerticalScrollIndicator={false}
       contentContainerStyle={styles.page}
       refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}

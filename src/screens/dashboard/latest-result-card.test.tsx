@@ -20,7 +20,9 @@ const MEGA: LotterySummary = {
 
 afterEach(() => jest.restoreAllMocks());
 
-const shown = (text: string) => screen.queryAllByText(text).length > 0;
+// A text, or the name of a picture such as a clover.
+const shown = (text: string) =>
+  screen.queryAllByText(text).length + screen.queryAllByLabelText(text).length > 0;
 
 describe('LatestResultCard', () => {
   it('shows name, date, contest, amount, winners and balls', () => {
@@ -34,14 +36,19 @@ describe('LatestResultCard', () => {
       '05',
       '56',
     ].forEach((line) => expect(screen.getByText(line)).toBeTruthy());
-    expect(screen.getByLabelText('Compartilhar')).toBeTruthy();
+    expect(screen.getByRole('heading', { name: 'MEGA-SENA' })).toBeTruthy();
+    // The buttons say what they act on: the card's own lottery.
+    expect(
+      screen.getByRole('button', { name: 'Compartilhar resultado da MEGA-SENA' }),
+    ).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Copiar resultado da MEGA-SENA' })).toBeTruthy();
   });
 
   it.each([
     ['two draws', { dozens: [['01'], ['44']] }, ['1º SORTEIO', '2º SORTEIO', '44'], []],
     ['one draw', {}, [], ['1º SORTEIO', '2º SORTEIO']],
     ['an empty list of clovers', { clovers: [] }, ['TREVOS DA SORTE'], []],
-    ['clovers', { clovers: ['3', '6'] }, ['TREVOS DA SORTE', '3', '6'], []],
+    ['clovers', { clovers: ['3', '6'] }, ['TREVOS DA SORTE', 'Trevo 3', 'Trevo 6'], []],
     ['no clovers', { clovers: undefined }, [], ['TREVOS DA SORTE']],
     [
       'a team with spaces',
@@ -64,7 +71,7 @@ describe('LatestResultCard', () => {
     jest.mocked(Clipboard.getStringAsync).mockResolvedValue('');
     const toast = jest.mocked(ToastAndroid.show);
     renderApp(<LatestResultCard lottery={MEGA} />);
-    fireEvent.press(screen.getByLabelText('Copiar'));
+    fireEvent.press(screen.getByLabelText('Copiar resultado da MEGA-SENA'));
     // The clipboard gives back another text, so the long notice reports the failure.
     await waitFor(() =>
       expect(toast.mock.calls).toEqual([

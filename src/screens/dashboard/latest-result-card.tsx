@@ -26,6 +26,7 @@ export const LatestResultCard = memo(function LatestResultCard({
   const { view, hiddenAction, share } = useShareableView();
   const copy = useCallback(() => copyAsText(lottery), [lottery]);
   const teamOrMonth = cleanTextField(lottery.timeormonth);
+  const name = formatLotteryName(lottery.name) ?? '';
   return (
     <View
       ref={view}
@@ -37,8 +38,8 @@ export const LatestResultCard = memo(function LatestResultCard({
         { backgroundColor: palette.onBackground },
       ]}
     >
-      <Text style={[styles.name, { color: palette.title }]}>
-        {formatLotteryName(lottery.name) ?? ''}
+      <Text role="heading" aria-level={3} style={[styles.name, { color: palette.title }]}>
+        {name}
       </Text>
       <View style={styles.row}>
         <Text style={{ color: palette.text }}>{capitals(formatDate(lottery.date))}</Text>
@@ -58,7 +59,12 @@ export const LatestResultCard = memo(function LatestResultCard({
       {teamOrMonth ? <CardTeamOrMonth text={teamOrMonth} /> : null}
       {/* The spare height stands above the action bar, which stays along the bottom. */}
       <View style={styles.filling} />
-      <CardActions hidden={hiddenAction} onShare={share} onCopy={copy} />
+      <CardActions
+        hidden={hiddenAction}
+        onShare={share}
+        onCopy={copy}
+        subject={`resultado da ${name}`}
+      />
     </View>
   );
 });

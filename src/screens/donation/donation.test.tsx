@@ -22,8 +22,13 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
+// A screen reader hears what the chip does to what.
 async function pressChip() {
-  fireEvent.press(screen.getByText(settings.donationWallet));
+  fireEvent.press(
+    screen.getByRole('button', {
+      name: `Copiar endereço da carteira ${settings.donationWallet}`,
+    }),
+  );
   await act(async () => undefined);
 }
 

@@ -34,6 +34,7 @@ export function WalletChip({ wallet }: { wallet: string }) {
         onLayout={(event: LayoutChangeEvent) => {
           if (fitted === TEXT_SIZE) setNatural(event.nativeEvent.layout.width);
         }}
+        accessibilityLabel={`Copiar endereço da carteira ${wallet}`}
         onPress={() => void copyWallet(wallet)}
       >
         {wallet}

@@ -1,4 +1,4 @@
-import { gameLines, withoutScheme } from './generation-texts';
+import { gameLines, gamesAnnouncement, withoutScheme } from './generation-texts';
 
 describe('gameLines', () => {
   it('numbers the games #01 to #10 and writes each game rising, two-digit', () => {
@@ -43,5 +43,31 @@ describe('withoutScheme', () => {
     ['HTTPS://Trevalia.app:8443/a/b', 'Trevalia.app:8443/a/b'],
   ])('%s reads %s', (link, shown) => {
     expect(withoutScheme(link)).toBe(shown);
+  });
+});
+
+describe('gamesAnnouncement', () => {
+  it.each([
+    [
+      'games with clovers',
+      {
+        dozens: [
+          [9, 1, 30, 4, 12, 50],
+          [2, 3, 5, 7, 11, 13],
+        ],
+        cloves: [
+          [6, 1],
+          [2, 3, 4],
+        ],
+      },
+      '+Milionária: jogo 1, 01 - 04 - 09 - 12 - 30 - 50, trevos 01 - 06; jogo 2, 02 - 03 - 05 - 07 - 11 - 13, trevos 02 - 03 - 04',
+    ],
+    [
+      'one game without clovers',
+      { dozens: [[5, 4, 3, 2, 1]], cloves: [[]] },
+      '+Milionária: jogo 1, 01 - 02 - 03 - 04 - 05',
+    ],
+  ])('reads %s in order, rising', (_case, games, spoken) => {
+    expect(gamesAnnouncement('+Milionária', gameLines(games))).toBe(spoken);
   });
 });

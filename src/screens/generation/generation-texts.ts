@@ -21,6 +21,14 @@ export function gameLines({ dozens, cloves }: GeneratedGames): GameLine[] {
   });
 }
 
+/** The games read aloud once generated: "Quina: jogo 1, 01 - 02 - 03 - 04 - 05; jogo 2, …". */
+export function gamesAnnouncement(label: string, lines: readonly GameLine[]): string {
+  const games = lines.map(
+    (line, i) => `jogo ${i + 1}, ${line.dezenas}${line.trevos ? `, trevos ${line.trevos}` : ''}`,
+  );
+  return `${label}: ${games.join('; ')}`;
+}
+
 const ADDRESS = /^[a-z][a-z\d+.-]*:\/\/([^/?#]*)([^?#]*)/i;
 
 /** "https://trevalia.app/android" as "trevalia.app/android": host and path only. */

@@ -14,11 +14,13 @@ import { useGeneratorInterstitial } from '../../shell/use-generator-interstitial
 import { type GeneratedGames, generate } from '../../tools/generator';
 import { generatorOptionLists } from '../../tools/generator-options';
 import { ClearButton } from '../../widgets/clear-button';
+import { LiveAnnouncement } from '../../widgets/live-announcement';
 import { LotterySelector } from '../../widgets/lottery-selector';
 import { ScreenHeading } from '../../widgets/screen-heading';
 import { ScreenScroll } from '../../widgets/screen-scroll';
 import { GeneratedGamesPanel } from './generated-games-panel';
 import { firstPicks, type GamePicks, GenerationPickers } from './generation-pickers';
+import { gameLines, gamesAnnouncement } from './generation-texts';
 
 const FIRST_OPTION = GENERATOR_OPTIONS[0] as GeneratorOption;
 
@@ -59,6 +61,11 @@ export function Generation() {
     );
   };
 
+  const announcement = useMemo(
+    () => (result ? gamesAnnouncement(option.label, gameLines(result)) : ''),
+    [result, option.label],
+  );
+
   return (
     <ScreenScroll>
       <ScreenHeading title="GERADOR IA" subtitle="Gere jogos com base em Machine Learning." />
@@ -71,6 +78,7 @@ export function Generation() {
         {result ? <ClearButton style={styles.clear} onPress={() => setResult(undefined)} /> : null}
       </View>
       {result ? <GeneratedGamesPanel option={option} games={result} stamp={stamp} /> : null}
+      <LiveAnnouncement text={announcement} />
     </ScreenScroll>
   );
 }

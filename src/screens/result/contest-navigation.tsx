@@ -1,3 +1,4 @@
+import { type RefObject, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { IconButton } from 'react-native-paper';
 
@@ -7,6 +8,9 @@ import { contestNumberField, type FieldRecord, textField } from '../../data/resu
 import { showToast } from '../../shell/toast';
 import { usePalette } from '../../shell/use-palette';
 import { ContestField } from './contest-field';
+import { refocusIfLost } from './refocus-if-lost';
+
+export type ArrowSide = 'previous' | 'next';
 
 interface ContestNavigationProps {
   fields: FieldRecord;
@@ -14,13 +18,33 @@ interface ContestNavigationProps {
   onTyped: (typed: number) => void;
   /** Asks for a contest; absent is the latest. */
   onRequest: (contest: ContestArgument) => void;
+  /** The arrow last pressed, kept by the owner while the spinner replaces this row. */
+  pressedArrowRef: RefObject<ArrowSide | undefined>;
 }
 
 /** The contest before, a typed one, or the one after the record shown. */
-export function ContestNavigation({ fields, typed, onTyped, onRequest }: ContestNavigationProps) {
+export function ContestNavigation({
+  fields,
+  typed,
+  onTyped,
+  onRequest,
+  pressedArrowRef,
+}: ContestNavigationProps) {
   const palette = usePalette();
-  const previous = () => onRequest(contestNumberField(fields.numeroConcursoAnterior));
+  const previousArrow = useRef<View>(null);
+  const nextArrow = useRef<View>(null);
+  // The pressed arrow keeps the keyboard focus across the reload that redraws this row.
+  useEffect(() => {
+    const side = pressedArrowRef.current;
+    pressedArrowRef.current = undefined;
+    if (side) refocusIfLost((side === 'previous' ? previousArrow : nextArrow).current);
+  });
+  const previous = () => {
+    pressedArrowRef.current = 'previous';
+    onRequest(contestNumberField(fields.numeroConcursoAnterior));
+  };
   const next = () => {
+    pressedArrowRef.current = 'next';
     const following = contestNumberField(fields.numeroConcursoProximo);
     // Not yet drawn unless 21:00 of its day has come; no contest named counts as not yet.
     const hours = following ? checkContestDate(textField(fields.dataProximoConcurso)) : undefined;
@@ -38,6 +62,7 @@ export function ContestNavigation({ fields, typed, onTyped, onRequest }: Contest
           icon="arrow-left-circle"
           size={40}
           iconColor={palette.active}
+          ref={previousArrow}
           accessibilityLabel="Concurso anterior"
           onPress={previous}
         />
@@ -50,6 +75,7 @@ export function ContestNavigation({ fields, typed, onTyped, onRequest }: Contest
           icon="arrow-right-circle"
           size={40}
           iconColor={palette.active}
+          ref={nextArrow}
           accessibilityLabel="Próximo concurso"
           onPress={next}
         />

@@ -1,3 +1,4 @@
+import { useRef } from 'react';
 import { ActivityIndicator } from 'react-native-paper';
 
 import type { EntryState } from '../../data/entry-state';
@@ -7,7 +8,7 @@ import { AdBanner } from '../../shell/ad-banner';
 import { fixedColors } from '../../shell/fixed-colors';
 import { NoticeBanner } from '../../widgets/notice-banner';
 import { DATA_ERROR_ICON, DATA_ERROR_TITLE, RetryNotice } from '../../widgets/retry-notice';
-import { ContestNavigation } from './contest-navigation';
+import { type ArrowSide, ContestNavigation } from './contest-navigation';
 import { ResultDetailCard } from './result-detail-card';
 
 interface ResultBodyProps {
@@ -21,6 +22,7 @@ interface ResultBodyProps {
 
 /** What the query's state calls for: a spinner, the error notice, or the contest shown. */
 export function ResultBody({ state, record, onRetry, typed, onTyped, onRequest }: ResultBodyProps) {
+  const pressedArrowRef = useRef<ArrowSide>(undefined);
   if (state === 'pending') {
     return (
       <ActivityIndicator
@@ -34,7 +36,13 @@ export function ResultBody({ state, record, onRetry, typed, onTyped, onRequest }
   const fields = asRecord(record) ?? {};
   return (
     <>
-      <ContestNavigation fields={fields} typed={typed} onTyped={onTyped} onRequest={onRequest} />
+      <ContestNavigation
+        fields={fields}
+        typed={typed}
+        onTyped={onTyped}
+        onRequest={onRequest}
+        pressedArrowRef={pressedArrowRef}
+      />
       <AdBanner placement="result" />
       {'message' in fields ? (
         <NoticeBanner

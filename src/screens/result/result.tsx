@@ -10,11 +10,13 @@ import { entryState } from '../../data/entry-state';
 import { queryKeys } from '../../data/query-keys';
 import { useReachability } from '../../data/reachability';
 import type { ContestArgument } from '../../data/results/contest-result';
+import { LiveAnnouncement } from '../../widgets/live-announcement';
 import { LotterySelector } from '../../widgets/lottery-selector';
 import { ReachabilityGate } from '../../widgets/reachability-gate';
 import { ScreenHeading } from '../../widgets/screen-heading';
 import { ScreenScroll } from '../../widgets/screen-scroll';
 import { useRetryFirstLottery } from '../../widgets/use-retry-first-lottery';
+import { resultAnnouncement } from './result-announcement';
 import { ResultBody } from './result-body';
 
 /** The full result of any contest of the ten lotteries, stepping back and forth or typed. */
@@ -48,6 +50,7 @@ export function Result() {
           onRequest={setContest}
         />
       </ReachabilityGate>
+      <LiveAnnouncement text={state === 'success' ? resultAnnouncement(query.data) : ''} />
     </ScreenScroll>
   );
 }

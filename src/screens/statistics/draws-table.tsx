@@ -5,13 +5,15 @@ import { DataTable } from 'react-native-paper';
 import type { DrawRecord } from '../../analytics/draw';
 import { usePalette } from '../../shell/use-palette';
 import type { NumberRun } from './report-texts';
-import { TableCell, type TableInks, TableRow, useTableInks } from './table-row';
+import { COLUMN_HEADER, TableCell, type TableInks, TableRow, useTableInks } from './table-row';
 
 interface DrawsTableProps {
   /** Newest contest first. */
   rows: readonly DrawRecord[];
   /** Each row's numbers as runs of one ink, in stored order. */
   runs: readonly (readonly NumberRun[])[];
+  /** Each row's numbers read aloud, the marked ones saying so. */
+  names: readonly string[];
   /** Ink of the numbers that qualify. */
   color: string;
   testID?: string;
@@ -26,18 +28,20 @@ interface NumberInks {
 const DrawRow = memo(function DrawRow({
   concurso,
   runs,
+  name,
   inks,
   numberInks,
 }: {
   concurso: string;
   runs: readonly NumberRun[];
+  name: string;
   inks: TableInks;
   numberInks: NumberInks;
 }) {
   return (
     <TableRow inks={inks}>
       <TableCell inks={inks}>{concurso}</TableCell>
-      <Text style={[styles.numbers, numberInks.plain]}>
+      <Text role="cell" aria-label={name} style={[styles.numbers, numberInks.plain]}>
         {runs.map((run, i) =>
           run.marked ? (
             <Text key={i} style={numberInks.marked}>
@@ -53,7 +57,13 @@ const DrawRow = memo(function DrawRow({
 });
 
 /** The window's contests with the numbers that pass a test in their own colour. */
-export const DrawsTable = memo(function DrawsTable({ rows, runs, color, testID }: DrawsTableProps) {
+export const DrawsTable = memo(function DrawsTable({
+  rows,
+  runs,
+  names,
+  color,
+  testID,
+}: DrawsTableProps) {
   const palette = usePalette();
   const inks = useTableInks();
   // Registered once per palette, so that each of the rows' texts passes a style sheet entry.
@@ -62,10 +72,12 @@ export const DrawsTable = memo(function DrawsTable({ rows, runs, color, testID }
     [palette.text, color],
   );
   return (
-    <DataTable testID={testID}>
-      <DataTable.Header>
-        <DataTable.Title textStyle={inks.header}>Concurso</DataTable.Title>
-        <DataTable.Title style={styles.numbersTitle} textStyle={inks.header}>
+    <DataTable testID={testID} role="table">
+      <DataTable.Header role="row">
+        <DataTable.Title {...COLUMN_HEADER} textStyle={inks.header}>
+          Concurso
+        </DataTable.Title>
+        <DataTable.Title {...COLUMN_HEADER} style={styles.numbersTitle} textStyle={inks.header}>
           Dezenas
         </DataTable.Title>
       </DataTable.Header>
@@ -74,6 +86,7 @@ export const DrawsTable = memo(function DrawsTable({ rows, runs, color, testID }
           key={index}
           concurso={String(record.concurso ?? '')}
           runs={runs[index] ?? []}
+          name={names[index] ?? ''}
           inks={inks}
           numberInks={numberInks}
         />

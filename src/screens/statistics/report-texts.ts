@@ -68,3 +68,15 @@ export function numberRuns(numbers: readonly number[], marks: (n: number) => boo
   }
   return runs;
 }
+
+/**
+ * A contest's numbers read aloud, in stored order, the ones that pass the table's test followed by
+ * its word: "02; 07, primo; 10".
+ */
+export function numbersName(
+  numbers: readonly number[],
+  marks: (n: number) => boolean,
+  word: string,
+): string {
+  return numbers.map((n) => (marks(n) ? `${twoDigits(n)}, ${word}` : twoDigits(n))).join('; ');
+}

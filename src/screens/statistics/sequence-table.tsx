@@ -3,7 +3,7 @@ import { DataTable } from 'react-native-paper';
 
 import type { SequenceCount } from '../../analytics/sequences';
 import { sequenceText } from './report-texts';
-import { TableCell, TableRow, useTableInks } from './table-row';
+import { COLUMN_HEADER, TableCell, TableRow, useTableInks } from './table-row';
 
 /** The most frequent runs of consecutive numbers, most frequent first. */
 export const SequenceTable = memo(function SequenceTable({
@@ -15,10 +15,14 @@ export const SequenceTable = memo(function SequenceTable({
 }) {
   const inks = useTableInks();
   return (
-    <DataTable testID={testID}>
-      <DataTable.Header>
-        <DataTable.Title textStyle={inks.header}>Sequência</DataTable.Title>
-        <DataTable.Title textStyle={inks.header}>Num. Ocorrências</DataTable.Title>
+    <DataTable testID={testID} role="table">
+      <DataTable.Header role="row">
+        <DataTable.Title {...COLUMN_HEADER} textStyle={inks.header}>
+          Sequência
+        </DataTable.Title>
+        <DataTable.Title {...COLUMN_HEADER} textStyle={inks.header}>
+          Num. Ocorrências
+        </DataTable.Title>
       </DataTable.Header>
       {rows.map((row) => (
         <TableRow key={row.sequence} inks={inks}>

@@ -144,6 +144,39 @@ describe('StatisticsReport windows', () => {
     ]);
   });
 
+  it('reads the four tables as tables whose number cells name the marked numbers', () => {
+    showReport('2', recordsFrom([[2, 3, 4, 6, 7, 8]]));
+    // Table roles are not focusable elements, which the role queries look for.
+    const withRole = (role: string, under: ReactTestInstance = screen.UNSAFE_root) =>
+      under.findAll((node) => typeof node.type === 'string' && node.props.role === role);
+    const textOf = (node: ReactTestInstance): string =>
+      node.props['aria-label'] ?? within(node).getByText(/./).props.children;
+    expect(withRole('table').map((table) => table.props.testID)).toEqual([
+      'pairs-table',
+      'trios-table',
+      'primes-table',
+      'fibonacci-table',
+    ]);
+    expect(withRole('columnheader').map(textOf)).toEqual([
+      'Sequência',
+      'Num. Ocorrências',
+      'Sequência',
+      'Num. Ocorrências',
+      'Concurso',
+      'Dezenas',
+      'Concurso',
+      'Dezenas',
+    ]);
+    const cells = (table: string) => withRole('cell', screen.getByTestId(table)).map(textOf);
+    expect(cells('primes-table')).toEqual(['1', '02, primo; 03, primo; 04; 06; 07, primo; 08']);
+    expect(cells('fibonacci-table')).toEqual([
+      '1',
+      '02, Fibonacci; 03, Fibonacci; 04; 06; 07; 08, Fibonacci',
+    ]);
+    // The header and the one contest.
+    expect(withRole('row', screen.getByTestId('primes-table'))).toHaveLength(2);
+  });
+
   it('writes Lotomania 0 as 00, a Fibonacci number and no prime', () => {
     showReport('5', recordsFrom([[0, 1, 2, 3]]));
     expect(screen.getByText('00', exactly)).toBeTruthy();

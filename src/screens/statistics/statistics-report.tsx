@@ -12,16 +12,17 @@ import { FrequencyChart } from './frequency-chart';
 import { ParityDonut } from './parity-donut';
 import { ParityLegend } from './parity-legend';
 import { ReportCard } from './report-card';
-import { numberRuns } from './report-texts';
+import { numberRuns, numbersName } from './report-texts';
 import { SequenceTable } from './sequence-table';
 
 // Per table rows, so once per history like the statistics themselves.
-const runsOf = (marks: (n: number) => boolean) =>
-  memoizeByIdentity((rows: readonly DrawRecord[]) =>
-    rows.map((record) => numberRuns(record.dezenas, marks)),
-  );
-const primeRuns = runsOf(isPrime);
-const fibonacciRuns = runsOf(isFibonacciNumber);
+const markedRows = (marks: (n: number) => boolean, word: string) =>
+  memoizeByIdentity((rows: readonly DrawRecord[]) => ({
+    runs: rows.map((record) => numberRuns(record.dezenas, marks)),
+    names: rows.map((record) => numbersName(record.dezenas, marks, word)),
+  }));
+const primeRows = markedRows(isPrime, 'primo');
+const fibonacciRows = markedRows(isFibonacciNumber, 'Fibonacci');
 
 interface StatisticsReportProps {
   lottery: DrawHistory;
@@ -57,7 +58,7 @@ export const StatisticsReport = memo(function StatisticsReport({ lottery }: Stat
       >
         <DrawsTable
           rows={stats.tableRows}
-          runs={primeRuns(stats.tableRows)}
+          {...primeRows(stats.tableRows)}
           color={palette.primos}
           testID="primes-table"
         />
@@ -71,7 +72,7 @@ export const StatisticsReport = memo(function StatisticsReport({ lottery }: Stat
       >
         <DrawsTable
           rows={stats.tableRows}
-          runs={fibonacciRuns(stats.tableRows)}
+          {...fibonacciRows(stats.tableRows)}
           color={palette.fibonacci}
           testID="fibonacci-table"
         />

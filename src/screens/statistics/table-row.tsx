@@ -27,16 +27,26 @@ export function useTableInks(): TableInks {
   );
 }
 
+/**
+ * A column title's role: the kit draws titles as pressables, disabled without a sort action, which
+ * a reader would hear as a dimmed control rather than a column header.
+ */
+export const COLUMN_HEADER = { role: 'columnheader', disabled: false, focusable: false } as const;
+
 // Drawn as the kit's table row looks, without its touchables: the report's tables are only read,
 // and a Lotomania report holds over a hundred rows.
 export function TableRow({ inks, children }: { inks: TableInks; children: ReactNode }) {
-  return <View style={[styles.row, inks.rule]}>{children}</View>;
+  return (
+    <View role="row" style={[styles.row, inks.rule]}>
+      {children}
+    </View>
+  );
 }
 
 /** A one-line cell of plain text. */
 export function TableCell({ inks, children }: { inks: TableInks; children: ReactNode }) {
   return (
-    <Text style={[styles.cell, inks.cell]} numberOfLines={1}>
+    <Text role="cell" style={[styles.cell, inks.cell]} numberOfLines={1}>
       {children}
     </Text>
   );
