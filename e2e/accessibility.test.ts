@@ -287,7 +287,7 @@ describe('the accessibility tree', () => {
     const tabs = page.getByRole('tablist', { name: 'Telas do aplicativo' });
     await expect(tabs.getByRole('tab').count()).resolves.toBe(6);
     // The simulator screen's landmark is its list's own.
-    for (const { tab, content } of TAB_PAGES.filter(({ tab }) => tab !== 'Simulador')) {
+    for (const { tab, content } of TAB_PAGES) {
       await openTab(page, tab);
       await shownText(page, content).first().waitFor();
       await expect(
