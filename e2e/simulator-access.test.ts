@@ -130,16 +130,28 @@ describe('the result to a reader', () => {
     // The list goes on drawing rows after the first frame: the tree is read once they are all in.
     await page.locator(`[role="row"][aria-rowindex="${rowCount}"]`).waitFor();
     const cdp = await context.newCDPSession(page);
-    const { nodes } = (await cdp.send('Accessibility.getFullAXTree')) as { nodes: AxNode[] };
-    const byId = new Map(nodes.map((node) => [node.nodeId, node]));
+    let nodes: AxNode[] = [];
+    let byId = new Map<string, AxNode>();
     const children = (node: AxNode) =>
       (node.childIds ?? []).map((id) => byId.get(id)!).filter((child) => !child.ignored);
     const role = (node: AxNode) => node.role?.value;
     const text = (node: AxNode): string =>
       node.name?.value || children(node).map(text).filter(Boolean).join(' ');
+    const findTable = () => nodes.find((node) => role(node) === 'table' && !node.ignored);
+    // The browser builds its accessibility tree after the page has drawn: read it until the
+    // table holds every row drawn.
+    const drawnRows = async () => {
+      ({ nodes } = (await cdp.send('Accessibility.getFullAXTree')) as { nodes: AxNode[] });
+      byId = new Map(nodes.map((node) => [node.nodeId, node]));
+      const found = findTable();
+      return found ? children(found).length : 0;
+    };
+    for (let read = 0; read < 50 && (await drawnRows()) !== rowCount; read++) {
+      await page.evaluate(() => new Promise(requestAnimationFrame));
+    }
 
     const main = nodes.find((node) => role(node) === 'main' && !node.ignored);
-    const axTable = nodes.find((node) => role(node) === 'table' && !node.ignored)!;
+    const axTable = findTable()!;
     expect(main).toBeDefined();
     expect(axTable.name?.value).toBe('SIMULADO (Mega-Sena)');
     const rows = children(axTable);
