@@ -82,6 +82,27 @@ describe('rows and cells that are no rows or cells', () => {
     expect(() => firstSheet(oneSheet(xml))).toThrow(message);
   });
 
+  // Each once changed the rows with no error: a last row in the middle ended the read, `<<row`
+  // lost its row, and a repeated or swapped row was read twice or out of place.
+  it.each([
+    ['the last row in the middle', threeRows('<row r="1048576">'), 'rising order'],
+    ['a row given twice', threeRows('<row r="2">', '<row r="2">'), 'rising order'],
+    ['two rows swapped', threeRows('<row r="3">', '<row r="2">'), 'rising order'],
+    ['a row after the last', threeRows('<row r="1048576">', '<row>'), 'row reference'],
+    ['a doubled <', threeRows('<<row r="2">'), 'tag name'],
+    ['a tag without a name', threeRows('< row r="2">'), 'tag name'],
+    ['a name with a quote', threeRows().replace('<v>7', '<v">7'), 'tag name'],
+  ])('refuses %s', (_, xml, message) => {
+    expect(() => firstSheet(oneSheet(xml))).toThrow(message);
+  });
+
+  it('reads rows with gaps between their numbers', () => {
+    expect(firstSheet(oneSheet(threeRows('<row r="5">', '<row r="9">')), 'A1:B9').rows).toEqual([
+      [1, 7],
+      [2, 9],
+    ]);
+  });
+
   // Once a RangeError from an array length.
   it('refuses an inverted range', () => {
     expect(() => firstSheet(oneSheet(threeRows()), 'Z9:A1')).toThrow('Invalid cell range: Z9:A1');

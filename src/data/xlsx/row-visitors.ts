@@ -99,7 +99,6 @@ export class DataRows<T> implements RowVisitor {
   }
 
   startRow(row: number): boolean {
-    if (row > this.range.end.row) return false;
     if (--this.rowsToLook === 0) {
       this.rowsToLook = ROWS_PER_LOOK;
       this.pausing = this.paused();
@@ -114,6 +113,8 @@ export class DataRows<T> implements RowVisitor {
   cell(column: number, cell: CellToken): void {
     const offset = column - this.range.start.column;
     if (this.row <= this.range.start.row || offset < 0 || offset >= this.slots.length) return;
+    // Rows past the range are scanned only so that their order is checked.
+    if (this.row > this.range.end.row) return;
     this.filled = true;
     const slot = this.slots[offset] as number;
     if (slot >= 0) this.values[slot] = this.read(cell);
@@ -124,6 +125,6 @@ export class DataRows<T> implements RowVisitor {
       for (const [slot, first] of this.repeats) this.values[slot] = this.values[first];
       this.rows.push(this.make(this.values));
     }
-    return this.row < this.range.end.row;
+    return true;
   }
 }

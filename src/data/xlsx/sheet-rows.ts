@@ -342,6 +342,9 @@ export function scanRows(xml: EntryBytes, cursor: RowCursor, visitor: RowVisitor
         rowReferenceStart < 0
           ? cursor.row + 1
           : rowReference(view, rowReferenceStart, rowReferenceEnd);
+      // A row given twice, or out of place, would change the rows read.
+      if (row <= cursor.row) throw corrupt('the rows are not in rising order');
+      if (row >= MAX_ROW) throw badRow();
       if (!visitor.startRow(row)) {
         cursor.at = open;
         return true;

@@ -33,6 +33,27 @@ const DECLARATION_END = xmlName('>');
 // Tab, line feed, carriage return and blank are XML's spaces; lower bytes are no XML at all.
 export const SPACE = 32;
 
+// What a byte may be in a name: letters, digits, `_ - . :` and any byte of a non-ASCII
+// character; a name starts with no digit, `-` or `.`.
+const NOT_NAME = 0;
+const NAME = 1;
+const NAME_START = 2;
+const NAME_BYTES = (() => {
+  const kinds = new Uint8Array(256);
+  const mark = (from: number, to: number, kind: number) => kinds.fill(kind, from, to + 1);
+  mark(0x80, 0xff, NAME_START);
+  mark(65, 90, NAME_START);
+  mark(97, 122, NAME_START);
+  mark(95, 95, NAME_START); // _
+  mark(COLON, COLON, NAME_START);
+  mark(48, 57, NAME);
+  mark(DASH, DASH, NAME);
+  mark(46, 46, NAME); // .
+  return kinds;
+})();
+
+const badName = () => new Error('Corrupt workbook: a tag name holds a character no name may');
+
 function equals(view: Uint8Array, start: number, end: number, name: Uint8Array): boolean {
   if (end - start !== name.length) return false;
   for (let index = 0; index < name.length; index++) {
@@ -122,12 +143,17 @@ export class Tag {
     }
     this.closing = first === SLASH;
     let p = this.closing ? at + 2 : at + 1;
+    const start = p;
     this.nameStart = p;
     // Byte tests are written out: in an interpreter a call per byte costs more than the test.
     for (const length = view.length; p < length; p++) {
       const byte = view[p] as number;
       if (byte === COLON) this.nameStart = p + 1;
       else if (byte === GT || byte === SLASH || byte <= SPACE) break;
+      else if (NAME_BYTES[byte] === NOT_NAME) throw badName();
+    }
+    if (p < view.length && (NAME_BYTES[view[start] as number] as number) < NAME_START) {
+      throw badName();
     }
     this.nameEnd = p;
     return this.readAttributes(view, p);
