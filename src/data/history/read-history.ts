@@ -5,7 +5,7 @@ import { rewriteRange } from './range-rewrite';
 import type { HistoryRecord } from './types';
 
 /**
- * Opens the downloaded workbook and reads its first sheet's header; the records, through row
+ * Opens the downloaded workbook; its first sheet's range, header and records, through row
  * `numero` + 100, are read as the result is resumed.
  */
 export function startHistoryRead(
@@ -16,10 +16,11 @@ export function startHistoryRead(
   const workbook = readWorkbook(bytes);
   const first = workbook.sheetNames[0];
   if (first === undefined) throw new Error('The workbook has no sheets');
-  const sheet = workbook.sheet(first);
-  const table = sheet.table(rewriteRange(sheet.range, numero));
-  const columns = historyColumns(table.header, balls);
-  return table.read(columns, (values) => historyRecord(values, balls));
+  return workbook.sheet(first).readTable({
+    range: (used) => rewriteRange(used, numero),
+    columns: (header) => historyColumns(header, balls),
+    make: (values) => historyRecord(values, balls),
+  });
 }
 
 /** The downloaded workbook's first sheet, through row `numero` + 100, as history records. */

@@ -169,19 +169,19 @@ describe('texts past what a cell holds', () => {
     [
       'a 16 MB run of digits in <dimension ref>',
       oneSheet(worksheet(rowsXml([[c('A1', 1)]]), `A1:B${'9'.repeat(16 << 20)}`)),
-      'past 32767 characters',
+      'a tag runs past 65536 bytes',
     ],
     [
       'a 16 MB shared string',
       oneSheet(worksheet(rowsXml([[c('A1', 0, 's')], [c('A2', 1)]])), [
         `<t>${'x'.repeat(16 << 20)}</t>`,
       ]),
-      'past 32767 characters',
+      'a cell or text runs past 393206 bytes',
     ],
     [
       'a 16 MB cell value',
       oneSheet(worksheet(rowsXml([[c('A1', 'A', 'str')], [c('A2', '1'.repeat(16 << 20))]]))),
-      'past 32767 characters',
+      'a cell or text runs past 393206 bytes',
     ],
     [
       'a 16 MB tag in the shared strings',
@@ -189,12 +189,12 @@ describe('texts past what a cell holds', () => {
         '<t>a</t>',
         `<t a="${noise(16 << 20)}">b</t>`,
       ]),
-      'shared string 2 is missing',
+      'a tag runs past 65536 bytes',
     ],
     [
       'a 16 MB tag before the rows',
       oneSheet(`<worksheet><x a="${noise(16 << 20)}"/></worksheet>`),
-      'no <sheetData>',
+      'a tag runs past 65536 bytes',
     ],
   ])('refuses %s at once', (_, bytes, message) => {
     expect(timed(() => firstSheet(bytes, 'A1:B2'))).toBeLessThan(1500);
@@ -205,13 +205,13 @@ describe('texts past what a cell holds', () => {
 describe('parts that add up', () => {
   // Two parts under the cap alone would together hold twice its memory.
   it('refuses parts whose stated sizes together pass the cap', () => {
-    const text = 'y'.repeat(600 * 1024);
+    const text = `<!--${'y'.repeat(1023)}-->`.repeat(600);
     const bytes = oneSheet(
       worksheet(rowsXml([[c('A1', 0, 's')], [c('A2', 1)]])).replace(
         '</worksheet>',
-        `<!--${text}--></worksheet>`,
+        `${text}</worksheet>`,
       ),
-      [`<t>A</t><!--${text}-->`],
+      ['<t>A</t>', ...new Array<string>(600).fill(`<t>${'y'.repeat(1024)}</t>`)],
     );
     const options = { maxInflatedSize: 1024 * 1024 };
     expect(() => firstSheet(bytes, 'A1:A2', options)).toThrow(/Workbook refused: .* states/);

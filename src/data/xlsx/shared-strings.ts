@@ -1,5 +1,7 @@
 import type { EntryBytes } from './entry-bytes';
+import { checkItemSpan } from './read-budget';
 import { richText } from './rich-text';
+import { unpaced, type Pace } from './scan-pace';
 import {
   INCOMPLETE,
   LETTER_I as I,
@@ -11,6 +13,7 @@ import {
 } from './xml-tag';
 
 const ITEM = xmlName('si');
+const UNPACED = unpaced();
 
 /**
  * The workbook's shared strings, found and decoded only as far as the cells read need them:
@@ -29,8 +32,9 @@ export class SharedStrings {
     this.finished = !xml;
   }
 
+  /** The text of string `index`; `find` must have found it, or else it fails as missing. */
   get(index: number): string {
-    while (this.starts.length <= index && !this.finished) this.scan();
+    while (this.starts.length <= index && !this.finished) this.scan(UNPACED);
     const start = this.starts[index];
     if (start === undefined) throw new Error(`Corrupt workbook: shared string ${index} is missing`);
     return (this.texts[index] ??= richText(
@@ -40,40 +44,67 @@ export class SharedStrings {
     ));
   }
 
-  /** Inflates one more step of the part, which checks it once at its end; false when done. */
-  more(): boolean {
-    return this.xml?.more() ?? false;
+  /** Searches on for string `index`; false when `pace` ends the slice first. */
+  find(index: number, pace: Pace): boolean {
+    while (this.starts.length <= index && !this.finished) {
+      if (!this.scan(pace)) return false;
+    }
+    return true;
   }
 
-  /** Finds the next item, inflating more when the bytes so far end inside it. */
-  private scan(): void {
+  /** Inflates one more step of the part, which checks it once at its end; false when done. */
+  more(pace: Pace): boolean {
+    const xml = this.xml;
+    if (!xml || xml.done) return false;
+    xml.spendingMore(pace);
+    return true;
+  }
+
+  /**
+   * Finds the next item, inflating more when the bytes so far end inside it; false when `pace`
+   * ends the slice first. An item longer than `MAX_ITEM_BYTES` fails the read.
+   */
+  private scan(pace: Pace): boolean {
     const xml = this.xml as EntryBytes;
     for (;;) {
       const view = xml.view;
       const open = nextTag(view, this.at);
       const run = this.itemStart < 0 && open >= 0 ? plainTextRun(view, open, S, I) : INCOMPLETE;
       if (run !== INCOMPLETE) {
+        pace.spend(run + 9 - this.at);
         this.at = run + 9;
-        return this.push(open + 4, run + 4);
+        this.push(open + 4, run + 4);
+        return true;
       }
       const after = open < 0 ? INCOMPLETE : this.tag.read(view, open);
       if (after === INCOMPLETE) {
-        if (xml.extend(open < 0 ? this.at : open)) continue;
-        if (this.itemStart >= 0) throw new Error('Corrupt workbook: the shared strings end early');
-        this.finished = true;
-        return;
+        const from = open < 0 ? this.at : open;
+        checkItemSpan(this.itemStart < 0 ? from : this.itemStart, view.length);
+        if (!xml.extend(from, pace)) {
+          if (this.itemStart >= 0)
+            throw new Error('Corrupt workbook: the shared strings end early');
+          this.finished = true;
+          return true;
+        }
+        if (pace.pausing) return false;
+        continue;
       }
+      if (this.itemStart >= 0) checkItemSpan(this.itemStart, after);
+      const paused = pace.spend(after - this.at);
       this.at = after;
-      if (!this.tag.is(ITEM)) continue;
-      if (this.tag.selfClosing) return this.push(after, after);
-      if (!this.tag.closing) this.itemStart = after;
-      else if (this.itemStart >= 0) return this.push(this.itemStart, open);
+      if (this.tag.is(ITEM)) {
+        if (this.tag.selfClosing) return this.push(after, after);
+        if (!this.tag.closing) this.itemStart = after;
+        else if (this.itemStart >= 0) return this.push(this.itemStart, open);
+      }
+      if (paused) return false;
     }
   }
 
-  private push(start: number, end: number): void {
+  private push(start: number, end: number): true {
     this.starts.push(start);
     this.ends.push(end);
     this.itemStart = -1;
+    return true;
   }
 }
