@@ -43,14 +43,14 @@ export async function readHistoryInSlices(
   bytes: Uint8Array,
   numero: unknown,
   balls: number,
-  { sliceMs = SLICE_MS, pause = nextTask } = {},
+  { sliceMs = SLICE_MS, pause = nextTask, now = Date.now } = {},
 ): Promise<HistoryRecord[]> {
-  let sliceEnd = Date.now() + sliceMs;
-  const paused = () => Date.now() >= sliceEnd;
+  let sliceEnd = now() + sliceMs;
+  const paused = () => now() >= sliceEnd;
   const read = startHistoryRead(bytes, numero, balls);
   while (!read.resume(paused)) {
     await pause();
-    sliceEnd = Date.now() + sliceMs;
+    sliceEnd = now() + sliceMs;
   }
   return read.rows;
 }

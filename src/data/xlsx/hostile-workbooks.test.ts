@@ -1,6 +1,7 @@
 import { strFromU8, unzipSync, zipSync } from 'fflate';
 
 import { seededRandom } from '../../tools/test-support/seeded-random';
+import { MAX_KEPT_VALUES } from './read-budget';
 import {
   editedDirectory,
   firstSheet,
@@ -223,5 +224,21 @@ describe('parts that add up', () => {
       'Concurso',
       'Bola1',
     ]);
+  });
+});
+
+describe('rows past the memory budget', () => {
+  // Once 439 MB resident from a 3 MB file: the budget counted the parts, not the records.
+  it('refuses rows that would keep more values than a read may, empty ones included', () => {
+    // Every row keeps a value for each of the 16,384 columns of the range.
+    const rows = (count: number) =>
+      oneSheet(
+        worksheet(`<row>${c('A1', 'A', 'str')}</row>${'<row><c><v>1</v></c></row>'.repeat(count)}`),
+      );
+    const fitting = Math.floor(MAX_KEPT_VALUES / 16_384);
+    expect(firstSheet(rows(fitting), 'A1:XFD1048576').rows).toHaveLength(fitting);
+    expect(() => firstSheet(rows(fitting + 1), 'A1:XFD1048576')).toThrow(
+      `Workbook refused: its rows keep more than ${MAX_KEPT_VALUES} values`,
+    );
   });
 });
