@@ -31,7 +31,7 @@ export function checkItemSpan(from: number, end: number): void {
 }
 
 /** Bytes scanned or inflated between two looks at the clock. */
-export const BYTES_PER_LOOK = 32 * 1024;
+export const BYTES_PER_LOOK = 16 * 1024;
 
 /** The most values that the rows read may keep: about 100 MB as records. */
 export const MAX_KEPT_VALUES = 3_000_000;

@@ -20,9 +20,10 @@ const UNPACED = unpaced();
  * a history keeps numbers, so most of a large table is never decoded.
  */
 export class SharedStrings {
-  private readonly starts: number[] = [];
-  private readonly ends: number[] = [];
-  private readonly texts: (string | undefined)[] = [];
+  // Start and end of each item found, in pairs: a typed array, which the collector never scans.
+  private bounds = new Int32Array(1024);
+  private count = 0;
+  private readonly texts = new Map<number, string>();
   private readonly tag = new Tag();
   private at = 0;
   private itemStart = -1;
@@ -34,20 +35,24 @@ export class SharedStrings {
 
   /** The text of string `index`; `find` must have found it, or else it fails as missing. */
   get(index: number): string {
-    while (this.starts.length <= index && !this.finished) this.scan(UNPACED);
-    const start = this.starts[index];
-    if (start === undefined) throw new Error(`Corrupt workbook: shared string ${index} is missing`);
-    return (this.texts[index] ??= richText(
-      (this.xml as EntryBytes).view,
-      start,
-      this.ends[index] as number,
-    ));
+    while (this.count <= index && !this.finished) this.scan(UNPACED);
+    if (!(index >= 0 && index < this.count)) {
+      throw new Error(`Corrupt workbook: shared string ${index} is missing`);
+    }
+    let text = this.texts.get(index);
+    if (text === undefined) {
+      const { bounds } = this;
+      text = richText((this.xml as EntryBytes).view, bounds[2 * index]!, bounds[2 * index + 1]!);
+      this.texts.set(index, text);
+    }
+    return text;
   }
 
   /** Searches on for string `index`; false when `pace` ends the slice first. */
   find(index: number, pace: Pace): boolean {
-    while (this.starts.length <= index && !this.finished) {
+    while (this.count <= index && !this.finished) {
       if (!this.scan(pace)) return false;
+      if (pace.pausing) return this.count > index || this.finished;
     }
     return true;
   }
@@ -102,8 +107,14 @@ export class SharedStrings {
   }
 
   private push(start: number, end: number): true {
-    this.starts.push(start);
-    this.ends.push(end);
+    if (2 * this.count === this.bounds.length) {
+      const grown = new Int32Array(this.bounds.length * 2);
+      grown.set(this.bounds);
+      this.bounds = grown;
+    }
+    this.bounds[2 * this.count] = start;
+    this.bounds[2 * this.count + 1] = end;
+    this.count++;
     this.itemStart = -1;
     return true;
   }
