@@ -26,7 +26,7 @@ describe('reading a history in slices', () => {
     const sliced = await readHistoryInSlices(bytes, 400, LOTOFACIL.balls, { sliceMs: 0, pause });
     expect(recordsText(sliced)).toBe(recordsText(readHistory(bytes, 400, LOTOFACIL.balls)));
     expect(sliced).toHaveLength(400);
-    // A slice ends every 32 rows at the latest, and the last inflate steps pause too.
+    // A slice ends at every look at the clock, once per 16 KB read or inflated.
     expect(pauses).toBeGreaterThanOrEqual(400 / 32);
   });
 

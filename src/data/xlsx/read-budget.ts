@@ -33,5 +33,5 @@ export function checkItemSpan(from: number, end: number): void {
 /** Bytes scanned or inflated between two looks at the clock. */
 export const BYTES_PER_LOOK = 16 * 1024;
 
-/** The most values that the rows read may keep: about 100 MB as records. */
+/** The most values that the rows read may keep, empty ones included: some 50 MB of records. */
 export const MAX_KEPT_VALUES = 3_000_000;
