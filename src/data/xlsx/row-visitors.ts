@@ -1,10 +1,10 @@
 import type { CellRange } from './cell-range';
-import type { CellToken } from './cell-token';
+import { SHARED, type CellToken } from './cell-token';
 import type { CellValue } from './cell-value';
 import { MAX_KEPT_VALUES } from './read-budget';
 import type { RowVisitor } from './sheet-rows';
 
-/** Whether a cell's value can be read now, or only in a later slice (its shared string). */
+/** Whether a shared string cell's value can be read now, or only in a later slice. */
 export type CellReady = (cell: CellToken) => boolean;
 
 /** A row's values for the columns asked for, undefined where the cell is empty. */
@@ -59,7 +59,7 @@ export class HeaderRow implements RowVisitor {
   cell(column: number, cell: CellToken): boolean {
     const offset = column - this.range.start.column;
     if (this.row !== this.range.start.row || offset < 0 || offset >= this.texts.length) return true;
-    if (!this.ready(cell)) return false;
+    if (cell.type === SHARED && !this.ready(cell)) return false;
     const value = this.read(cell);
     this.texts[offset] = typeof value === 'boolean' ? (value ? 'TRUE' : 'FALSE') : String(value);
     return true;
@@ -121,7 +121,7 @@ export class DataRows<T> implements RowVisitor {
     if (offset >= this.slots.length) return true;
     const slot = this.slots[offset] as number;
     if (slot >= 0) {
-      if (!this.ready(cell)) return false;
+      if (cell.type === SHARED && !this.ready(cell)) return false;
       this.values[slot] = this.read(cell);
     }
     this.filled = true;

@@ -1,5 +1,5 @@
 import { decodeRange, encodeRange, type CellRange } from './cell-range';
-import { SHARED, type CellToken } from './cell-token';
+import type { CellToken } from './cell-token';
 import { cellValue, sharedIndex, type CellValue } from './cell-value';
 import type { EntryBytes } from './entry-bytes';
 import { headerKeys } from './header-keys';
@@ -82,7 +82,7 @@ export class Sheet {
 
   // A shared string is found in slices too: until then its cell waits.
   private readonly ready = (cell: CellToken): boolean =>
-    cell.type !== SHARED || this.openStrings().find(sharedIndex(this.xml.view, cell), this.pace);
+    this.openStrings().find(sharedIndex(this.xml.view, cell), this.pace);
 
   /** The used range in A1 notation: the declared one, else that of the cells; none if empty. */
   get range(): string | undefined {
