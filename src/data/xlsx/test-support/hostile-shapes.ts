@@ -9,7 +9,7 @@ import { repeatedEntry } from '../../../../server/xlsx/zip-bomb';
 export const HOSTILE_BYTES = 60 * 1024 * 1024;
 export const HOSTILE_BALLS = 6;
 /** The contest number a hostile history is loaded with: every row a sheet may have. */
-export const HOSTILE_NUMERO = 1_048_475;
+export const HOSTILE_NUMERO = 1_048_476;
 
 /** A part as text around a unit repeated `count` times, or until the part passes `HOSTILE_BYTES`. */
 export interface Repeated {
