@@ -1,5 +1,5 @@
-// Hostile workbooks of about 60 MB of XML, each zipped in a few hundred kilobytes: one shape of damage
-// repeated, beside a sound header and a few sound rows of six balls.
+// Hostile workbooks of about 60 MB of XML, each zipped in a few hundred kilobytes: one shape of
+// damage repeated, beside a sound header and a few sound rows of six balls.
 import { strToU8 } from 'fflate';
 
 import { deflatedEntry, rawZip } from '../../../../server/xlsx/raw-zip';
