@@ -1,5 +1,5 @@
 // The loader's timings in the Hermes VM, bundled for its command line (print(), Date.now()).
-// The runner appends a call of `benchLoader` with the workbook as base64.
+// The runner appends a call of `benchLoader` or `benchHostile` with the workbook as base64.
 import { SLICE_MS, startHistoryRead } from '../src/data/history/read-history';
 import { recordsText } from '../src/data/history/test-support/workbook-mutations';
 import { inflateFloor } from './loader-floor';
@@ -66,3 +66,35 @@ function benchLoader(base64: string, numero: number, balls: number, runs: number
 }
 
 (globalThis as { benchLoader?: typeof benchLoader }).benchLoader = benchLoader;
+
+/** One sliced load of a hostile workbook: its outcome and its longest slice, as JSON. */
+function benchHostile(base64: string, numero: number, balls: number): void {
+  const bytes = fromBase64(base64);
+  const slices: number[] = [];
+  const begin = Date.now();
+  let start = begin;
+  // Read through a closure: after a catch, the lowered script would read a stale `start`.
+  const elapsed = () => Date.now() - start;
+  let outcome: string;
+  try {
+    const sliced = startHistoryRead(bytes, numero, balls);
+    while (!sliced.resume(() => elapsed() >= SLICE_MS)) {
+      slices.push(elapsed());
+      start = Date.now();
+    }
+    outcome = `${sliced.rows.length} records`;
+  } catch (error) {
+    outcome = String((error as Error).message);
+  }
+  slices.push(elapsed());
+  print(
+    JSON.stringify({
+      outcome,
+      ms: Date.now() - begin,
+      slices: slices.length,
+      maxSlice: Math.max(...slices),
+    }),
+  );
+}
+
+(globalThis as { benchHostile?: typeof benchHostile }).benchHostile = benchHostile;

@@ -1,5 +1,6 @@
 // `npm run bench -- loader-hermes`: the history load in the Hermes VM on every sheet shape of
-// 7,000 rows, beside only inflating the parts it needs, and the longest slice of a sliced load.
+// 7,000 rows, beside only inflating the parts it needs, and the longest slice of a sliced load;
+// then the longest slice of a sliced load of every hostile shape of 60 MB.
 import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
@@ -14,6 +15,12 @@ import {
   WORKBOOK_SHAPES,
 } from '../src/data/history/test-support/operator-workbooks';
 import { recordsText } from '../src/data/history/test-support/workbook-mutations';
+import {
+  HOSTILE_BALLS,
+  HOSTILE_NUMERO,
+  HOSTILE_SHAPES,
+  hostileWorkbook,
+} from '../src/data/xlsx/test-support/hostile-shapes';
 import { printTable } from './print-table';
 
 const HERMES = path.join(__dirname, '../node_modules/hermes-engine-cli/linux64-bin/hermes');
@@ -69,14 +76,35 @@ async function main() {
         String(same),
       ]);
     }
+    console.log(
+      `\nHermes VM (hermes-engine-cli, -O), ${ROWS} rows, median of ${RUNS} runs; goals: ` +
+        `ratio ≤ ${GOAL_RATIO}, every slice ≤ ${GOAL_SLICE_MS} ms`,
+    );
+    printTable(rows);
+    const hostile = [['hostile shape', 'outcome', 'load ms', 'slices', 'longest slice ms']];
+    for (const shape of HOSTILE_SHAPES) {
+      const bytes = hostileWorkbook(shape);
+      const call = `benchHostile(${JSON.stringify(Buffer.from(bytes).toString('base64'))}, ${HOSTILE_NUMERO}, ${HOSTILE_BALLS});`;
+      fs.writeFileSync(script, `${bundle}\n${call}\n`);
+      const run = JSON.parse(
+        execFileSync(HERMES, ['-O', '-w', script], { encoding: 'utf8', timeout: 600_000 }),
+      ) as { outcome: string; ms: number; slices: number; maxSlice: number };
+      met &&= run.maxSlice <= GOAL_SLICE_MS;
+      hostile.push([
+        `${shape.name} (${bytes.length} B zipped)`,
+        run.outcome.slice(0, 60),
+        String(run.ms),
+        String(run.slices),
+        String(run.maxSlice),
+      ]);
+    }
+    console.log(
+      `\nHermes VM, hostile shapes of 60 MB, one sliced load each; goal: every slice ≤ ${GOAL_SLICE_MS} ms`,
+    );
+    printTable(hostile);
   } finally {
     fs.rmSync(dir, { recursive: true, force: true });
   }
-  console.log(
-    `\nHermes VM (hermes-engine-cli, -O), ${ROWS} rows, median of ${RUNS} runs; goals: ` +
-      `ratio ≤ ${GOAL_RATIO}, every slice ≤ ${GOAL_SLICE_MS} ms`,
-  );
-  printTable(rows);
   console.log(`goals met: ${met}`);
 }
 

@@ -24,12 +24,15 @@ function rowXml(cells: readonly string[]): string {
   return `<row>${cells.join('')}</row>`;
 }
 
-function periodicCrc(parts: {
+/** Entry bytes of a prefix, `count` copies of a unit, then a suffix. */
+export interface RepeatedBytes {
   prefix: Uint8Array;
   unit: Uint8Array;
   count: number;
   suffix: Uint8Array;
-}): number {
+}
+
+function periodicCrc(parts: RepeatedBytes): number {
   const perChunk = Math.max(1, Math.floor(CRC_CHUNK_BYTES / parts.unit.length));
   const chunk = new Uint8Array(perChunk * parts.unit.length);
   for (let i = 0; i < perChunk; i++) chunk.set(parts.unit, i * parts.unit.length);
@@ -38,6 +41,17 @@ function periodicCrc(parts: {
   for (; left >= perChunk; left -= perChunk) crc = crc32(chunk, crc);
   crc = crc32(chunk.subarray(0, left * parts.unit.length), crc);
   return crc32(parts.suffix, crc) >>> 0;
+}
+
+/** A deflated entry of repeated bytes, built without making them. */
+export function repeatedEntry(name: string, parts: RepeatedBytes): DeflatedEntry {
+  const { prefix, unit, count, suffix } = parts;
+  return {
+    name,
+    deflated: repeatDeflate(prefix, unit, count, suffix),
+    crc: periodicCrc(parts),
+    size: prefix.length + unit.length * count + suffix.length,
+  };
 }
 
 /** A valid workbook whose one sheet repeats a history row until it passes `sheetBytes`. */
@@ -53,12 +67,7 @@ export function zipBombWorkbook(sheetBytes = BOMB_SHEET_BYTES): Uint8Array {
     `${SHEET_HEAD}<dimension ref="${rangeTo(HEADERS.length, count + 1)}"/><sheetData>${header}`,
   );
   const suffix = strToU8('</sheetData></worksheet>');
-  const sheet: DeflatedEntry = {
-    name: sheetPath(0),
-    deflated: repeatDeflate(prefix, unit, count, suffix),
-    crc: periodicCrc({ prefix, unit, count, suffix }),
-    size: prefix.length + unit.length * count + suffix.length,
-  };
+  const sheet = repeatedEntry(sheetPath(0), { prefix, unit, count, suffix });
   const parts = Object.entries(packageParts(['Resultados'], strings));
   return rawZip([...parts.map(([name, data]) => deflatedEntry(name, data)), sheet]);
 }

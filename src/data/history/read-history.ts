@@ -5,7 +5,7 @@ import { rewriteRange } from './range-rewrite';
 import type { HistoryRecord } from './types';
 
 /**
- * Opens the downloaded workbook and reads its first sheet's header; the records, through row
+ * Opens the downloaded workbook; its first sheet's range, header and records, through row
  * `numero` + 100, are read as the result is resumed.
  */
 export function startHistoryRead(
@@ -16,10 +16,11 @@ export function startHistoryRead(
   const workbook = readWorkbook(bytes);
   const first = workbook.sheetNames[0];
   if (first === undefined) throw new Error('The workbook has no sheets');
-  const sheet = workbook.sheet(first);
-  const table = sheet.table(rewriteRange(sheet.range, numero));
-  const columns = historyColumns(table.header, balls);
-  return table.read(columns, (values) => historyRecord(values, balls));
+  return workbook.sheet(first).readTable({
+    range: (used) => rewriteRange(used, numero),
+    columns: (header) => historyColumns(header, balls),
+    make: (values) => historyRecord(values, balls),
+  });
 }
 
 /** The downloaded workbook's first sheet, through row `numero` + 100, as history records. */
@@ -42,14 +43,14 @@ export async function readHistoryInSlices(
   bytes: Uint8Array,
   numero: unknown,
   balls: number,
-  { sliceMs = SLICE_MS, pause = nextTask } = {},
+  { sliceMs = SLICE_MS, pause = nextTask, now = Date.now } = {},
 ): Promise<HistoryRecord[]> {
-  let sliceEnd = Date.now() + sliceMs;
-  const paused = () => Date.now() >= sliceEnd;
+  let sliceEnd = now() + sliceMs;
+  const paused = () => now() >= sliceEnd;
   const read = startHistoryRead(bytes, numero, balls);
   while (!read.resume(paused)) {
     await pause();
-    sliceEnd = Date.now() + sliceMs;
+    sliceEnd = now() + sliceMs;
   }
   return read.rows;
 }

@@ -28,6 +28,10 @@ function number(view: Uint8Array, start: number, end: number): number | string {
   return Number.isNaN(parsed) ? text : parsed;
 }
 
+/** The index of a shared string cell's string; NaN for one that is no number. */
+export const sharedIndex = (view: Uint8Array, cell: CellToken): number =>
+  Number(number(view, cell.valueStart, cell.valueEnd));
+
 /** The value of a filled cell. */
 export function cellValue(
   view: Uint8Array,
@@ -40,7 +44,7 @@ export function cellValue(
       return number(view, valueStart, valueEnd);
     case SHARED:
       // An index that is no number finds no string, and the read fails as corrupt.
-      return strings().get(Number(number(view, valueStart, valueEnd)));
+      return strings().get(sharedIndex(view, cell));
     case BOOLEAN:
       return view[valueStart] === 49 || view[valueStart] === 116; // "1" or "true"
     case INLINE:

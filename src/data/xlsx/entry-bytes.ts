@@ -1,14 +1,12 @@
 import { Inflate } from 'fflate';
 
 import { crc32, CRC32_STEP } from './crc32';
+import { INFLATE_STEP, MAX_INFLATED_BYTES } from './read-budget';
+import { unpaced, type Pace } from './scan-pace';
 import type { ZipEntry } from './zip-directory';
 
-/** Far above any real draw history, low enough that a zip bomb cannot exhaust a phone. */
-export const DEFAULT_MAX_INFLATED_SIZE = 64 * 1024 * 1024;
-
-// Compressed bytes per inflate step. Deflate expands at most about 1032:1, so one step of a bomb
-// yields at most ~16 MB before the size check runs; it also bounds the work past the last row.
-const STEP = 16 * 1024;
+// Stored bytes are taken in steps of about what one inflate step of a bomb yields.
+const STORED_STEP = INFLATE_STEP * 64;
 const STORED = 0;
 const DEFLATED = 8;
 
@@ -23,6 +21,7 @@ export class EntryBytes {
   done = false;
   private readonly buffer: Uint8Array;
   private readonly inflater: Inflate | undefined;
+  private readonly step: number;
   private next: number;
   private readonly dataEnd: number;
   private overflow = false;
@@ -36,7 +35,7 @@ export class EntryBytes {
   constructor(
     private readonly archive: Uint8Array,
     private readonly entry: ZipEntry,
-    maxSize: number = DEFAULT_MAX_INFLATED_SIZE,
+    maxSize: number = MAX_INFLATED_BYTES,
   ) {
     const { name, method, size, compressedSize, dataStart } = entry;
     if (size > maxSize) throw new Error(`Workbook refused: ${name} states ${size} bytes`);
@@ -44,15 +43,16 @@ export class EntryBytes {
     this.dataEnd = dataStart + compressedSize;
     if (method === STORED) {
       if (compressedSize !== size) throw corrupt(name, 'has a wrong size');
-      this.buffer = this.view = archive.subarray(dataStart, this.dataEnd);
-      this.finish();
+      this.buffer = archive.subarray(dataStart, this.dataEnd);
+      this.step = STORED_STEP;
     } else if (method === DEFLATED) {
       this.buffer = new Uint8Array(size);
-      this.view = this.buffer.subarray(0, 0);
       this.inflater = new Inflate((chunk) => this.append(chunk));
+      this.step = INFLATE_STEP;
     } else {
       throw corrupt(name, `uses compression method ${method}`);
     }
+    this.view = this.buffer.subarray(0, 0);
   }
 
   private append(chunk: Uint8Array): void {
@@ -62,7 +62,11 @@ export class EntryBytes {
       return;
     }
     this.buffer.set(chunk, filled);
-    this.view = this.buffer.subarray(0, filled + chunk.length);
+    this.grow(filled + chunk.length);
+  }
+
+  private grow(length: number): void {
+    this.view = this.buffer.subarray(0, length);
     // Checked in whole steps of the buffer, which starts on a word boundary.
     const aligned = this.view.length - (this.view.length % CRC32_STEP);
     this.crc = crc32(this.buffer.subarray(this.checked, aligned), this.crc);
@@ -81,8 +85,9 @@ export class EntryBytes {
   /** Inflates one more step; false once everything is inflated. */
   more(): boolean {
     if (this.done) return false;
-    const end = Math.min(this.next + STEP, this.dataEnd);
+    const end = Math.min(this.next + this.step, this.dataEnd);
     const final = end === this.dataEnd;
+    if (!this.inflater) this.grow(end - (this.dataEnd - this.buffer.length));
     try {
       this.inflater?.push(this.archive.subarray(this.next, end), final);
     } catch (error) {
@@ -99,15 +104,27 @@ export class EntryBytes {
   /**
    * Inflates until the bytes from `from` on at least double, and each time further for the same
    * `from`, so that reading one long token again after every call stays linear in its length.
-   * False, with nothing inflated, once everything is.
+   * Stops early once `pace` says the slice is over; the next call for the same `from` goes on
+   * to the same length. False, with nothing inflated, once everything is.
    */
-  extend(from: number): boolean {
+  extend(from: number, pace: Pace = unpaced()): boolean {
     if (this.done) return false;
     const unread = this.view.length - from;
-    this.need = Math.max(from === this.extendedFrom ? this.need * 2 : 0, unread * 2, 1);
-    this.extendedFrom = from;
-    while (this.view.length - from < this.need && this.more());
+    if (from !== this.extendedFrom || unread >= this.need) {
+      this.need = Math.max(from === this.extendedFrom ? this.need * 2 : 0, unread * 2, 1);
+      this.extendedFrom = from;
+    }
+    while (this.view.length - from < this.need && !this.done) {
+      if (this.spendingMore(pace)) break;
+    }
     return true;
+  }
+
+  /** Inflates one more step, counted by `pace`; true once the slice is over. */
+  spendingMore(pace: Pace): boolean {
+    const before = this.view.length;
+    this.more();
+    return pace.spend(this.view.length - before);
   }
 
   /** Every byte of the entry, for the small parts read whole. */

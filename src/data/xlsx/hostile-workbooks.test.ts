@@ -1,6 +1,7 @@
 import { strFromU8, unzipSync, zipSync } from 'fflate';
 
 import { seededRandom } from '../../tools/test-support/seeded-random';
+import { MAX_KEPT_VALUES } from './read-budget';
 import {
   editedDirectory,
   firstSheet,
@@ -82,6 +83,27 @@ describe('rows and cells that are no rows or cells', () => {
     expect(() => firstSheet(oneSheet(xml))).toThrow(message);
   });
 
+  // Each once changed the rows with no error: a last row in the middle ended the read, `<<row`
+  // lost its row, and a repeated or swapped row was read twice or out of place.
+  it.each([
+    ['the last row in the middle', threeRows('<row r="1048576">'), 'rising order'],
+    ['a row given twice', threeRows('<row r="2">', '<row r="2">'), 'rising order'],
+    ['two rows swapped', threeRows('<row r="3">', '<row r="2">'), 'rising order'],
+    ['a row after the last', threeRows('<row r="1048576">', '<row>'), 'row reference'],
+    ['a doubled <', threeRows('<<row r="2">'), 'tag name'],
+    ['a tag without a name', threeRows('< row r="2">'), 'tag name'],
+    ['a name with a quote', threeRows().replace('<v>7', '<v">7'), 'tag name'],
+  ])('refuses %s', (_, xml, message) => {
+    expect(() => firstSheet(oneSheet(xml))).toThrow(message);
+  });
+
+  it('reads rows with gaps between their numbers', () => {
+    expect(firstSheet(oneSheet(threeRows('<row r="5">', '<row r="9">')), 'A1:B9').rows).toEqual([
+      [1, 7],
+      [2, 9],
+    ]);
+  });
+
   // Once a RangeError from an array length.
   it('refuses an inverted range', () => {
     expect(() => firstSheet(oneSheet(threeRows()), 'Z9:A1')).toThrow('Invalid cell range: Z9:A1');
@@ -148,19 +170,19 @@ describe('texts past what a cell holds', () => {
     [
       'a 16 MB run of digits in <dimension ref>',
       oneSheet(worksheet(rowsXml([[c('A1', 1)]]), `A1:B${'9'.repeat(16 << 20)}`)),
-      'past 32767 characters',
+      'a tag runs past 65536 bytes',
     ],
     [
       'a 16 MB shared string',
       oneSheet(worksheet(rowsXml([[c('A1', 0, 's')], [c('A2', 1)]])), [
         `<t>${'x'.repeat(16 << 20)}</t>`,
       ]),
-      'past 32767 characters',
+      'a cell or text runs past 393206 bytes',
     ],
     [
       'a 16 MB cell value',
       oneSheet(worksheet(rowsXml([[c('A1', 'A', 'str')], [c('A2', '1'.repeat(16 << 20))]]))),
-      'past 32767 characters',
+      'a cell or text runs past 393206 bytes',
     ],
     [
       'a 16 MB tag in the shared strings',
@@ -168,12 +190,12 @@ describe('texts past what a cell holds', () => {
         '<t>a</t>',
         `<t a="${noise(16 << 20)}">b</t>`,
       ]),
-      'shared string 2 is missing',
+      'a tag runs past 65536 bytes',
     ],
     [
       'a 16 MB tag before the rows',
       oneSheet(`<worksheet><x a="${noise(16 << 20)}"/></worksheet>`),
-      'no <sheetData>',
+      'a tag runs past 65536 bytes',
     ],
   ])('refuses %s at once', (_, bytes, message) => {
     expect(timed(() => firstSheet(bytes, 'A1:B2'))).toBeLessThan(1500);
@@ -184,13 +206,13 @@ describe('texts past what a cell holds', () => {
 describe('parts that add up', () => {
   // Two parts under the cap alone would together hold twice its memory.
   it('refuses parts whose stated sizes together pass the cap', () => {
-    const text = 'y'.repeat(600 * 1024);
+    const text = `<!--${'y'.repeat(1023)}-->`.repeat(600);
     const bytes = oneSheet(
       worksheet(rowsXml([[c('A1', 0, 's')], [c('A2', 1)]])).replace(
         '</worksheet>',
-        `<!--${text}--></worksheet>`,
+        `${text}</worksheet>`,
       ),
-      [`<t>A</t><!--${text}-->`],
+      ['<t>A</t>', ...new Array<string>(600).fill(`<t>${'y'.repeat(1024)}</t>`)],
     );
     const options = { maxInflatedSize: 1024 * 1024 };
     expect(() => firstSheet(bytes, 'A1:A2', options)).toThrow(/Workbook refused: .* states/);
@@ -202,5 +224,21 @@ describe('parts that add up', () => {
       'Concurso',
       'Bola1',
     ]);
+  });
+});
+
+describe('rows past the memory budget', () => {
+  // Once 439 MB resident from a 3 MB file: the budget counted the parts, not the records.
+  it('refuses rows that would keep more values than a read may, empty ones included', () => {
+    // Every row keeps a value for each of the 16,384 columns of the range.
+    const rows = (count: number) =>
+      oneSheet(
+        worksheet(`<row>${c('A1', 'A', 'str')}</row>${'<row><c><v>1</v></c></row>'.repeat(count)}`),
+      );
+    const fitting = Math.floor(MAX_KEPT_VALUES / 16_384);
+    expect(firstSheet(rows(fitting), 'A1:XFD1048576').rows).toHaveLength(fitting);
+    expect(() => firstSheet(rows(fitting + 1), 'A1:XFD1048576')).toThrow(
+      `Workbook refused: its rows keep more than ${MAX_KEPT_VALUES} values`,
+    );
   });
 });

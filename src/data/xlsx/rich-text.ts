@@ -1,5 +1,6 @@
+import { MAX_TEXT_LENGTH } from './read-budget';
 import { GT, INCOMPLETE, LETTER_T, LT, nextTag, SLASH, Tag, xmlName } from './xml-tag';
-import { MAX_TEXT_LENGTH, textTooLong, xmlText } from './xml-text';
+import { textTooLong, xmlText } from './xml-text';
 
 const tag = new Tag();
 const T = xmlName('t');

@@ -1,7 +1,11 @@
 import type { CellRange } from './cell-range';
-import type { CellToken } from './cell-token';
+import { SHARED, type CellToken } from './cell-token';
 import type { CellValue } from './cell-value';
+import { MAX_KEPT_VALUES } from './read-budget';
 import type { RowVisitor } from './sheet-rows';
+
+/** Whether a shared string cell's value can be read now, or only in a later slice. */
+export type CellReady = (cell: CellToken) => boolean;
 
 /** A row's values for the columns asked for, undefined where the cell is empty. */
 export type SheetRow = (CellValue | undefined)[];
@@ -16,7 +20,7 @@ export class UsedRange implements RowVisitor {
     return true;
   }
 
-  cell(column: number): void {
+  cell(column: number): boolean {
     const range = (this.range ??= {
       start: { column, row: this.row },
       end: { column, row: this.row },
@@ -25,6 +29,7 @@ export class UsedRange implements RowVisitor {
     range.start.row = Math.min(range.start.row, this.row);
     range.end.column = Math.max(range.end.column, column);
     range.end.row = Math.max(range.end.row, this.row);
+    return true;
   }
 
   endRow(): boolean {
@@ -39,23 +44,25 @@ export class HeaderRow implements RowVisitor {
 
   constructor(
     private readonly range: CellRange,
+    private readonly ready: CellReady,
     private readonly read: (cell: CellToken) => CellValue,
   ) {
-    this.texts = new Array<string | undefined>(range.end.column - range.start.column + 1);
+    const width = range.end.column - range.start.column + 1;
+    this.texts = new Array<string | undefined>(width).fill(undefined);
   }
 
   startRow(row: number): boolean {
     this.row = row;
-    // The header row may be read anew once more of the sheet is inflated.
-    if (row === this.range.start.row) this.texts.fill(undefined);
     return row <= this.range.start.row;
   }
 
-  cell(column: number, cell: CellToken): void {
+  cell(column: number, cell: CellToken): boolean {
     const offset = column - this.range.start.column;
-    if (this.row !== this.range.start.row || offset < 0 || offset >= this.texts.length) return;
+    if (this.row !== this.range.start.row || offset < 0 || offset >= this.texts.length) return true;
+    if (cell.type === SHARED && !this.ready(cell)) return false;
     const value = this.read(cell);
     this.texts[offset] = typeof value === 'boolean' ? (value ? 'TRUE' : 'FALSE') : String(value);
+    return true;
   }
 
   endRow(): boolean {
@@ -63,21 +70,21 @@ export class HeaderRow implements RowVisitor {
   }
 }
 
-// How many rows a paused scan reads between looks at the clock.
-const ROWS_PER_LOOK = 32;
+const tooManyValues = () =>
+  new Error(`Workbook refused: its rows keep more than ${MAX_KEPT_VALUES} values`);
 
 /**
  * The data rows, keeping only the values of the chosen columns, each made into a `T` as soon
- * as it is complete. Stops before a row once `paused` answers true, leaving `pausing` set.
+ * as it is complete. Rows past the range are scanned only so that their order is checked.
+ * Refuses rows that together keep more than `MAX_KEPT_VALUES` values, empty ones included.
  */
 export class DataRows<T> implements RowVisitor {
   readonly rows: T[] = [];
-  paused: () => boolean = () => false;
-  pausing = false;
   private values: SheetRow = [];
   private filled = false;
   private row = 0;
-  private rowsToLook = ROWS_PER_LOOK;
+  // How many more rows may be kept.
+  private rowsLeft: number;
   // Slot of each column of the range in a row's values, or -1 when the column is not kept.
   private readonly slots: Int32Array;
   // A column asked for twice is read into its first slot and copied: [slot, first slot].
@@ -86,9 +93,11 @@ export class DataRows<T> implements RowVisitor {
   constructor(
     private readonly range: CellRange,
     private readonly columns: readonly number[],
+    private readonly ready: CellReady,
     private readonly read: (cell: CellToken) => CellValue,
     private readonly make: (values: SheetRow) => T,
   ) {
+    this.rowsLeft = Math.floor(MAX_KEPT_VALUES / Math.max(1, columns.length));
     this.slots = new Int32Array(range.end.column - range.start.column + 1).fill(-1);
     columns.forEach((column, slot) => {
       if (column < 0 || column >= this.slots.length) return;
@@ -99,31 +108,32 @@ export class DataRows<T> implements RowVisitor {
   }
 
   startRow(row: number): boolean {
-    if (row > this.range.end.row) return false;
-    if (--this.rowsToLook === 0) {
-      this.rowsToLook = ROWS_PER_LOOK;
-      this.pausing = this.paused();
-      if (this.pausing) return false;
-    }
     this.row = row;
     this.filled = false;
     this.values = new Array<CellValue | undefined>(this.columns.length).fill(undefined);
     return true;
   }
 
-  cell(column: number, cell: CellToken): void {
+  cell(column: number, cell: CellToken): boolean {
     const offset = column - this.range.start.column;
-    if (this.row <= this.range.start.row || offset < 0 || offset >= this.slots.length) return;
-    this.filled = true;
+    const { row, range } = this;
+    if (row <= range.start.row || row > range.end.row || offset < 0) return true;
+    if (offset >= this.slots.length) return true;
     const slot = this.slots[offset] as number;
-    if (slot >= 0) this.values[slot] = this.read(cell);
+    if (slot >= 0) {
+      if (cell.type === SHARED && !this.ready(cell)) return false;
+      this.values[slot] = this.read(cell);
+    }
+    this.filled = true;
+    return true;
   }
 
   endRow(): boolean {
     if (this.filled) {
+      if (--this.rowsLeft < 0) throw tooManyValues();
       for (const [slot, first] of this.repeats) this.values[slot] = this.values[first];
       this.rows.push(this.make(this.values));
     }
-    return this.row < this.range.end.row;
+    return true;
   }
 }

@@ -1,5 +1,7 @@
 import { BOOLEAN, CellToken, INLINE, NUMBER, SHARED, TEXT } from './cell-token';
 import type { EntryBytes } from './entry-bytes';
+import { checkItemSpan } from './read-budget';
+import type { Pace } from './scan-pace';
 import {
   EQUALS,
   GT,
@@ -17,20 +19,29 @@ import {
   xmlName,
 } from './xml-tag';
 
-/** Receives the rows of a scan; both row callbacks may stop it. */
+/** Receives the rows of a scan; every callback may stop it. */
 export interface RowVisitor {
-  /** A row starts (called again if the row must be read anew); false stops before it. */
+  /** A row starts; false stops before it. */
   startRow(row: number): boolean;
-  cell(column: number, cell: CellToken): void;
+  /** A filled cell; false pauses the scan before it, to read it again when resumed. */
+  cell(column: number, cell: CellToken): boolean;
   /** The row is complete; false stops after it. */
   endRow(): boolean;
 }
 
-/** Where a scan stands: the next byte to read and the last row read (-1 before the first). */
+/**
+ * Where a scan stands: the next byte to read, the last row read (-1 before the first), and the
+ * row being read with the column of its last cell when the scan paused inside it (else -1).
+ */
 export interface RowCursor {
   at: number;
   row: number;
+  openRow: number;
+  column: number;
 }
+
+/** A cursor at the first row, which starts at `at`. */
+export const firstRow = (at: number): RowCursor => ({ at, row: -1, openRow: -1, column: -1 });
 
 // The hot loop of a load: bytes are read in place and only the cells kept are decoded.
 const C = xmlName('c');
@@ -237,10 +248,11 @@ function plainInline(view: Uint8Array, at: number): number {
   return end + 13;
 }
 
-/** Index of the `<` of the next closing tag with this name, or INCOMPLETE. */
-function closingTag(view: Uint8Array, from: number, name: Uint8Array): number {
+/** Index of the `<` of the next closing tag with this name, in the cell from `cell`, or INCOMPLETE. */
+function closingTag(view: Uint8Array, from: number, name: Uint8Array, cell: number): number {
   let at = nextTag(view, from);
   while (at >= 0) {
+    checkItemSpan(cell, at);
     const after = tag.read(view, at);
     if (after === INCOMPLETE) return INCOMPLETE;
     if (tag.closing && tag.is(name)) return at;
@@ -251,12 +263,16 @@ function closingTag(view: Uint8Array, from: number, name: Uint8Array): number {
 
 const unclosedCell = () => corrupt('a cell is not closed before the next');
 
-/** Reads a cell's content after its open tag; returns the index after `</c>` or INCOMPLETE. */
+/**
+ * Reads a cell's content after its open tag; returns the index after `</c>` or INCOMPLETE. A
+ * cell longer than `MAX_ITEM_BYTES` fails the read.
+ */
 function readCell(view: Uint8Array, from: number): number {
   let at = nextTag(view, from);
   const plain = at < 0 ? INCOMPLETE : plainValue(view, at);
   if (plain !== INCOMPLETE) return plain;
   while (at >= 0) {
+    checkItemSpan(from, at);
     let after = tag.read(view, at);
     if (after === INCOMPLETE) return INCOMPLETE;
     if (tag.closing) {
@@ -271,7 +287,7 @@ function readCell(view: Uint8Array, from: number): number {
       after = cell.valueEnd;
     } else if (!tag.selfClosing && tag.is(IS)) {
       cell.inlineStart = after;
-      cell.inlineEnd = closingTag(view, after, IS);
+      cell.inlineEnd = closingTag(view, after, IS, from);
       if (cell.inlineEnd < 0) return INCOMPLETE;
       after = cell.inlineEnd;
     }
@@ -282,83 +298,156 @@ function readCell(view: Uint8Array, from: number): number {
 
 const unclosedRow = () => corrupt('a row is not closed before the next');
 
-/** Reads the cells of a row after its open tag; returns the index after `</row>` or INCOMPLETE. */
-function readRow(view: Uint8Array, from: number, visitor: RowVisitor): number {
-  let column = -1;
+/** `readRow` paused before a cell that the visitor would read later. */
+const PAUSED = -2;
+// Where `readRow` stopped short of `</row>`, and the column of the last cell before it.
+let stoppedAt = 0;
+let stoppedColumn = -1;
+
+/** Notes where `readRow` stopped and what it spent; returns `result`. */
+function stop(pace: Pace, spent: number, place: number, column: number, result: number): number {
+  pace.spend(place - spent);
+  stoppedAt = place;
+  stoppedColumn = column;
+  return result;
+}
+
+/**
+ * Reads the cells of a row from `from`, after a cell in `column`; returns the index after
+ * `</row>`, or INCOMPLETE or PAUSED with `stoppedAt` and `stoppedColumn` set. Pauses at the
+ * next tag once `pace` says the slice is over.
+ */
+function readRow(
+  view: Uint8Array,
+  from: number,
+  column: number,
+  visitor: RowVisitor,
+  pace: Pace,
+): number {
+  let spent = from;
+  let due = pace.dueAt(from);
+  let searched = from;
   let at = nextTag(view, from);
   while (at >= 0) {
+    if (at >= due) {
+      const paused = pace.spend(at - spent);
+      spent = at;
+      due = pace.dueAt(at);
+      if (paused) return stop(pace, spent, at, column, PAUSED);
+    }
     const plain = plainCell(view, at);
     if (plain !== INCOMPLETE) {
       // Without an `r`, a cell stands right of the one before it.
-      column =
+      const next =
         referenceStart < 0 ? column + 1 : referenceColumn(view, referenceStart, referenceEnd);
       const type = cellType(view, typeStart, typeEnd);
       cell.type = type;
       cell.inlineStart = -1;
       // What `filled` answers for a plain cell, without the call.
-      if (cell.valueEnd > cell.valueStart || type === TEXT || type === INLINE) {
-        visitor.cell(column, cell);
-      }
+      const filled = cell.valueEnd > cell.valueStart || type === TEXT || type === INLINE;
+      if (filled && !visitor.cell(next, cell)) return stop(pace, spent, at, column, PAUSED);
+      column = next;
+      searched = plain;
       at = view[plain] === LT ? plain : view.indexOf(LT, plain);
       continue;
     }
-    if (closesRow(view, at)) return at + 6;
+    if (closesRow(view, at)) return stop(pace, spent, at + 6, column, at + 6);
     let after = tag.read(view, at);
-    if (after === INCOMPLETE) return INCOMPLETE;
+    if (after === INCOMPLETE) return stop(pace, spent, at, column, INCOMPLETE);
     if (tag.closing) {
-      if (tag.is(ROW)) return after;
+      if (tag.is(ROW)) return stop(pace, spent, after, column, after);
       if (tag.is(SHEET_DATA)) throw unclosedRow();
     } else if (tag.is(ROW)) {
       throw unclosedRow();
     } else if (tag.is(C)) {
       const start = tag.valueStart(REFERENCE);
-      column = start < 0 ? column + 1 : referenceColumn(view, start, tag.valueEnd(REFERENCE));
+      const next = start < 0 ? column + 1 : referenceColumn(view, start, tag.valueEnd(REFERENCE));
       cell.type = cellType(view, tag.valueStart(TYPE), tag.valueEnd(TYPE));
       cell.valueStart = cell.inlineStart = -1;
       if (!tag.selfClosing) {
         after = readCell(view, after);
-        if (after === INCOMPLETE) return INCOMPLETE;
-        if (cell.filled) visitor.cell(column, cell);
+        if (after === INCOMPLETE) return stop(pace, spent, at, column, INCOMPLETE);
+        if (cell.filled && !visitor.cell(next, cell)) return stop(pace, spent, at, column, PAUSED);
       }
+      column = next;
     }
+    searched = after;
     at = nextTag(view, after);
   }
-  return INCOMPLETE;
+  // No tag follows yet: the row goes on after the last one read.
+  return stop(pace, spent, searched, column, INCOMPLETE);
 }
 
 /**
  * Visits the rows of `<sheetData>` from the cursor, inflating more of the sheet as needed, until
- * the visitor stops (true) or `</sheetData>` is passed (false). The cursor is left at the place
- * to resume: after the last row read, or at the row before which the visitor stopped.
+ * the visitor stops or `pace` ends the slice (true), or `</sheetData>` is passed (false). The
+ * cursor is left at the place to resume: after the last row or cell read, or before the row or
+ * cell at which the visitor stopped.
  */
-export function scanRows(xml: EntryBytes, cursor: RowCursor, visitor: RowVisitor): boolean {
+export function scanRows(
+  xml: EntryBytes,
+  cursor: RowCursor,
+  visitor: RowVisitor,
+  pace: Pace,
+): boolean {
   for (;;) {
     const view = xml.view;
+    if (cursor.openRow >= 0) {
+      const end = readRow(view, cursor.at, cursor.column, visitor, pace);
+      if (end >= 0) {
+        cursor.at = end;
+        cursor.row = cursor.openRow;
+        cursor.openRow = cursor.column = -1;
+        if (!visitor.endRow()) return true;
+        continue;
+      }
+      cursor.at = stoppedAt;
+      cursor.column = stoppedColumn;
+      if (end === PAUSED) return true;
+      checkItemSpan(stoppedAt, view.length);
+      if (!xml.extend(stoppedAt, pace)) throw unclosedSheetData();
+      if (pace.pausing) return true;
+      continue;
+    }
     const open = nextTag(view, cursor.at);
-    let after = open < 0 ? INCOMPLETE : readTag(view, open);
-    if (after !== INCOMPLETE && rowOpened) {
+    const after = open < 0 ? INCOMPLETE : readTag(view, open);
+    if (after === INCOMPLETE) {
+      checkItemSpan(cursor.at, view.length);
+      if (!xml.extend(cursor.at, pace)) throw unclosedSheetData();
+      if (pace.pausing) return true;
+      continue;
+    }
+    if (rowOpened) {
       // Without an `r`, a row follows the one before it.
       const row =
         rowReferenceStart < 0
           ? cursor.row + 1
           : rowReference(view, rowReferenceStart, rowReferenceEnd);
+      // A row given twice, or out of place, would change the rows read.
+      if (row <= cursor.row) throw corrupt('the rows are not in rising order');
+      if (row >= MAX_ROW) throw badRow();
       if (!visitor.startRow(row)) {
         cursor.at = open;
         return true;
       }
-      if (!rowSelfClosing) after = readRow(view, after, visitor);
-      if (after !== INCOMPLETE) {
-        cursor.at = after;
+      cursor.openRow = row;
+      cursor.column = -1;
+      if (rowSelfClosing) {
         cursor.row = row;
-        if (!visitor.endRow()) return true;
-        continue;
+        cursor.openRow = -1;
+        if (!visitor.endRow()) {
+          cursor.at = after;
+          return true;
+        }
       }
+    } else if (tag.closing && tag.is(SHEET_DATA)) {
+      cursor.at = after;
+      return false;
     }
-    if (after === INCOMPLETE) {
-      if (!xml.extend(cursor.at)) throw corrupt('the sheet ends inside <sheetData>');
-      continue;
-    }
+    const spent = after - cursor.at;
     cursor.at = after;
-    if (tag.closing && tag.is(SHEET_DATA)) return false;
+    if (pace.spend(spent)) return true;
   }
 }
+
+const unclosedSheetData = () => corrupt('the sheet ends inside <sheetData>');

@@ -1,11 +1,13 @@
-import { decodeRange, encodeRange } from './cell-range';
+import { decodeRange, encodeRange, type CellRange } from './cell-range';
 import type { CellToken } from './cell-token';
-import { cellValue, type CellValue } from './cell-value';
+import { cellValue, sharedIndex, type CellValue } from './cell-value';
 import type { EntryBytes } from './entry-bytes';
 import { headerKeys } from './header-keys';
+import { checkItemSpan } from './read-budget';
 import { DataRows, HeaderRow, UsedRange, type SheetRow } from './row-visitors';
+import { Pace } from './scan-pace';
 import type { SharedStrings } from './shared-strings';
-import { scanRows, type RowCursor } from './sheet-rows';
+import { firstRow, scanRows, type RowCursor } from './sheet-rows';
 import { INCOMPLETE, nextTag, Tag, xmlName } from './xml-tag';
 import { xmlText } from './xml-text';
 
@@ -32,19 +34,38 @@ export interface SheetTable {
   read<T>(columns: readonly number[], make: (values: SheetRow) => T): RowsRead<T>;
 }
 
-interface Head {
-  /** The declared `<dimension>`, or else the range of the cells, computed once. */
-  range: string | undefined;
-  /** Where the rows begin; undefined for an empty `<sheetData/>`. */
-  rows: RowCursor | undefined;
+/** How a table read in slices from its start chooses its range and its columns. */
+export interface TablePlan<T> {
+  /** The range to read (A1 notation), from the sheet's used range. */
+  range(used: string | undefined): string;
+  /** The columns to keep, from the header keys. */
+  columns(header: readonly string[]): readonly number[];
+  make(values: SheetRow): T;
+}
+
+/** A header row being read: where the rows after it begin, once it is read. */
+interface HeaderRead {
+  range: CellRange;
+  visitor: HeaderRow;
+  cursor: RowCursor | undefined;
+  /** Whether rows may follow the header; undefined until it is read. */
+  more: boolean | undefined;
 }
 
 const DIMENSION = xmlName('dimension');
 const SHEET_DATA = xmlName('sheetData');
+const never = () => false;
 
-/** One worksheet, inflated only as far as it is read. */
+/** One worksheet, inflated only as far as it is read; every step may pause between slices. */
 export class Sheet {
-  private head: Head | undefined;
+  private readonly pace = new Pace();
+  private readonly headTag = new Tag(['ref']);
+  private headAt = 0;
+  private dimension: string | undefined;
+  // Where the rows begin once `<sheetData>` is met; null for an empty `<sheetData/>`.
+  private rowsStart: RowCursor | null | undefined;
+  // The range of the cells, scanned for a sheet that declares none.
+  private used: { visitor: UsedRange; cursor: RowCursor; done: boolean } | undefined;
 
   // The shared strings once a cell has needed them; their part is then checked too.
   private openedStrings: SharedStrings | undefined;
@@ -59,76 +80,136 @@ export class Sheet {
   private readonly read = (cell: CellToken): CellValue =>
     cellValue(this.xml.view, cell, this.openStrings);
 
+  // A shared string is found in slices too: until then its cell waits.
+  private readonly ready = (cell: CellToken): boolean =>
+    this.openStrings().find(sharedIndex(this.xml.view, cell), this.pace);
+
   /** The used range in A1 notation: the declared one, else that of the cells; none if empty. */
   get range(): string | undefined {
-    return this.readHead().range;
+    this.pace.slice(never);
+    this.readRange();
+    return this.rangeText();
   }
 
   /** Reads the header row of `range` (A1 notation); its rows are read when asked for. */
   table(rangeText: string): SheetTable {
-    const range = decodeRange(rangeText);
-    const { rows } = this.readHead();
-    const header = new HeaderRow(range, this.read);
-    const cursor = rows && { ...rows };
-    const more = cursor !== undefined && scanRows(this.xml, cursor, header);
-    const read = <T>(columns: readonly number[], make: (values: SheetRow) => T): RowsRead<T> => {
-      const data = new DataRows(range, columns, this.read, make);
-      const at = { ...(cursor as RowCursor) };
-      let scanning = more;
-      return {
-        rows: data.rows,
-        resume: (paused) => {
-          data.paused = paused;
-          data.pausing = false;
-          while (scanning) {
-            if (scanRows(this.xml, at, data) && data.pausing) return false;
-            scanning = false;
-          }
-          // The rows after the last one needed are inflated only.
-          while (this.xml.more()) if (paused()) return false;
-          while (this.openedStrings?.more()) if (paused()) return false;
-          return true;
-        },
-      };
-    };
+    this.pace.slice(never);
+    this.readHead();
+    const header = this.startHeader(rangeText);
+    this.readHeader(header);
+    const read = <T>(columns: readonly number[], make: (values: SheetRow) => T) =>
+      this.readRows(header, columns, make);
     return {
-      header: headerKeys(header.texts),
+      header: headerKeys(header.visitor.texts),
       read,
       rows: (columns) => {
         const rowsRead = read(columns, (values) => values);
-        rowsRead.resume(() => false);
+        rowsRead.resume(never);
         return rowsRead.rows;
       },
     };
   }
 
-  private usedRange(rows: RowCursor): string | undefined {
-    const used = new UsedRange();
-    scanRows(this.xml, { ...rows }, used);
-    return used.range && encodeRange(used.range);
+  /** A whole table in slices, from the sheet's start: its range and header included. */
+  readTable<T>(plan: TablePlan<T>): RowsRead<T> {
+    let header: HeaderRead | undefined;
+    let rows: RowsRead<T> | undefined;
+    return {
+      get rows() {
+        return rows?.rows ?? [];
+      },
+      resume: (paused) => {
+        this.pace.slice(paused);
+        if (!this.readRange()) return false;
+        header ??= this.startHeader(plan.range(this.rangeText()));
+        if (!this.readHeader(header)) return false;
+        rows ??= this.readRows(header, plan.columns(headerKeys(header.visitor.texts)), plan.make);
+        return rows.resume(paused);
+      },
+    };
   }
 
-  /** Reads up to `<sheetData>`, noting the `<dimension>` met on the way. */
-  private readHead(): Head {
-    if (this.head) return this.head;
-    const tag = new Tag(['ref']);
-    let dimension: string | undefined;
-    let at = 0;
+  private startHeader(rangeText: string): HeaderRead {
+    const range = decodeRange(rangeText);
+    const cursor = this.rowsStart ? { ...this.rowsStart } : undefined;
+    const visitor = new HeaderRow(range, this.ready, this.read);
+    return { range, visitor, cursor, more: cursor ? undefined : false };
+  }
+
+  /** Reads the header row; false while paused. */
+  private readHeader(header: HeaderRead): boolean {
+    if (header.more !== undefined) return true;
+    const stopped = scanRows(this.xml, header.cursor as RowCursor, header.visitor, this.pace);
+    if (stopped && this.pace.pausing) return false;
+    header.more = stopped;
+    return true;
+  }
+
+  private readRows<T>(
+    header: HeaderRead,
+    columns: readonly number[],
+    make: (values: SheetRow) => T,
+  ): RowsRead<T> {
+    const data = new DataRows(header.range, columns, this.ready, this.read, make);
+    const at = { ...(header.cursor as RowCursor) };
+    let scanning = header.more as boolean;
+    const { pace } = this;
+    return {
+      rows: data.rows,
+      resume: (paused) => {
+        pace.slice(paused);
+        if (scanning && scanRows(this.xml, at, data, pace)) return false;
+        scanning = false;
+        // The parts are inflated to their end, so that their CRC-32 is checked.
+        while (!this.xml.done) if (this.xml.spendingMore(pace)) return false;
+        while (this.openedStrings?.more(pace)) if (pace.pausing) return false;
+        return true;
+      },
+    };
+  }
+
+  private rangeText(): string | undefined {
+    const cells = this.used?.visitor.range;
+    return this.dimension ?? (cells && encodeRange(cells));
+  }
+
+  /** Reads the head and, for a sheet that declares no range, scans its cells; false if paused. */
+  private readRange(): boolean {
+    if (!this.readHead()) return false;
+    if (this.dimension !== undefined || !this.rowsStart) return true;
+    this.used ??= { visitor: new UsedRange(), cursor: { ...this.rowsStart }, done: false };
+    if (this.used.done) return true;
+    if (scanRows(this.xml, this.used.cursor, this.used.visitor, this.pace)) return false;
+    this.used.done = true;
+    return true;
+  }
+
+  /** Reads up to `<sheetData>`, noting the `<dimension>` met on the way; false if paused. */
+  private readHead(): boolean {
+    if (this.rowsStart !== undefined) return true;
+    const tag = this.headTag;
     for (;;) {
       const view = this.xml.view;
-      const open = nextTag(view, at);
+      const open = nextTag(view, this.headAt);
       const after = open < 0 ? INCOMPLETE : tag.read(view, open);
       if (after === INCOMPLETE) {
-        if (this.xml.extend(open < 0 ? at : open)) continue;
-        throw new Error('Corrupt workbook: the sheet has no <sheetData>');
+        const from = open < 0 ? this.headAt : open;
+        checkItemSpan(from, view.length);
+        if (!this.xml.extend(from, this.pace)) {
+          throw new Error('Corrupt workbook: the sheet has no <sheetData>');
+        }
+        if (this.pace.pausing) return false;
+        continue;
       }
-      at = after;
+      const spent = after - this.headAt;
+      this.headAt = after;
       if (tag.is(DIMENSION) && tag.valueStart(0) >= 0) {
-        dimension = xmlText(view, tag.valueStart(0), tag.valueEnd(0));
+        this.dimension = xmlText(view, tag.valueStart(0), tag.valueEnd(0));
       } else if (tag.is(SHEET_DATA) && !tag.closing) {
-        const rows = tag.selfClosing ? undefined : { at, row: -1 };
-        return (this.head = { range: dimension ?? (rows && this.usedRange(rows)), rows });
+        this.rowsStart = tag.selfClosing ? null : firstRow(after);
+        return true;
       }
+      if (this.pace.spend(spent)) return false;
     }
   }
 }

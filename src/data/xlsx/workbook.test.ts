@@ -301,12 +301,13 @@ describe('reading only as far as needed', () => {
     expect(() => firstSheet(lying, 'A1:B40001')).toThrow('inflates past its stated size');
   });
 
-  it('stops before a missing </sheetData> when the rows it needs come first', () => {
+  // The rows past the range are scanned too, so that their order is checked.
+  it('refuses a missing </sheetData> even when the rows it needs come first', () => {
     const xml = worksheet(
       rowsXml([[c('A1', 'A', 'str')], [c('A2', 1)], [c('A3', 2)]]),
       'A1:A3',
     ).replace('</sheetData></worksheet>', '');
-    expect(firstSheet(oneSheet(xml), 'A1:A3').rows).toEqual([[1], [2]]);
+    expect(() => firstSheet(oneSheet(xml), 'A1:A2')).toThrow('ends inside <sheetData>');
     expect(() => firstSheet(oneSheet(xml), 'A1:A4')).toThrow('ends inside <sheetData>');
   });
 });

@@ -1,4 +1,5 @@
-import { DEFAULT_MAX_INFLATED_SIZE, EntryBytes } from './entry-bytes';
+import { EntryBytes } from './entry-bytes';
+import { MAX_INFLATED_BYTES } from './read-budget';
 import { SharedStrings } from './shared-strings';
 import { Sheet } from './sheet';
 import { nextTag, Tag, xmlName } from './xml-tag';
@@ -57,7 +58,7 @@ function partName(target: string): string {
 /** Opens an XLSX workbook: its directory, sheet list and relationships; sheets read lazily. */
 export function readWorkbook(bytes: Uint8Array, options: ReadOptions = {}): Workbook {
   // What the parts not yet opened may still take, so that two large parts cannot add up.
-  let budget = options.maxInflatedSize ?? DEFAULT_MAX_INFLATED_SIZE;
+  let budget = options.maxInflatedSize ?? MAX_INFLATED_BYTES;
   const entries = readZipDirectory(bytes);
   const part = (name: string): EntryBytes | undefined => {
     const entry: ZipEntry | undefined = entries.get(name);

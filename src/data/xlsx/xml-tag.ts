@@ -1,3 +1,5 @@
+import { MAX_TAG_BYTES } from './read-budget';
+
 /**
  * Byte-level reading of XML tags in place. Names compare without their namespace prefix
  * (`<x:c>` is `c`, `r:id` is `id`); nothing is decoded until a caller asks for a value.
@@ -32,6 +34,28 @@ const DECLARATION_END = xmlName('>');
 
 // Tab, line feed, carriage return and blank are XML's spaces; lower bytes are no XML at all.
 export const SPACE = 32;
+
+// What a byte may be in a name: letters, digits, `_ - . :` and any byte of a non-ASCII
+// character; a name starts with no digit, `-` or `.`.
+const NOT_NAME = 0;
+const NAME = 1;
+const NAME_START = 2;
+const NAME_BYTES = (() => {
+  const kinds = new Uint8Array(256);
+  const mark = (from: number, to: number, kind: number) => kinds.fill(kind, from, to + 1);
+  mark(0x80, 0xff, NAME_START);
+  mark(65, 90, NAME_START);
+  mark(97, 122, NAME_START);
+  mark(95, 95, NAME_START); // _
+  mark(COLON, COLON, NAME_START);
+  mark(48, 57, NAME);
+  mark(DASH, DASH, NAME);
+  mark(46, 46, NAME); // .
+  return kinds;
+})();
+
+const badName = () => new Error('Corrupt workbook: a tag name holds a character no name may');
+const tagTooLong = () => new Error(`Corrupt workbook: a tag runs past ${MAX_TAG_BYTES} bytes`);
 
 function equals(view: Uint8Array, start: number, end: number, name: Uint8Array): boolean {
   if (end - start !== name.length) return false;
@@ -82,6 +106,8 @@ export class Tag {
   closing = false;
   selfClosing = false;
   private view: Uint8Array = new Uint8Array(0);
+  // Where the tag being read must end, at the latest.
+  private limit = 0;
   private nameStart = 0;
   private nameEnd = 0;
   private readonly wanted: Uint8Array[];
@@ -109,9 +135,13 @@ export class Tag {
     return this.ends[attribute] as number;
   }
 
-  /** Reads the tag whose `<` is at `at`; returns the index after its `>`, or INCOMPLETE. */
+  /**
+   * Reads the tag whose `<` is at `at`; returns the index after its `>`, or INCOMPLETE. A tag
+   * longer than `MAX_TAG_BYTES` fails the read.
+   */
   read(view: Uint8Array, at: number): number {
     this.view = view;
+    this.limit = Math.min(view.length, at + MAX_TAG_BYTES);
     const { starts } = this;
     for (let index = 0; index < starts.length; index++) starts[index] = -1;
     this.selfClosing = false;
@@ -122,23 +152,34 @@ export class Tag {
     }
     this.closing = first === SLASH;
     let p = this.closing ? at + 2 : at + 1;
+    const start = p;
     this.nameStart = p;
     // Byte tests are written out: in an interpreter a call per byte costs more than the test.
-    for (const length = view.length; p < length; p++) {
+    for (const length = this.limit; p < length; p++) {
       const byte = view[p] as number;
       if (byte === COLON) this.nameStart = p + 1;
       else if (byte === GT || byte === SLASH || byte <= SPACE) break;
+      else if (NAME_BYTES[byte] === NOT_NAME) throw badName();
+    }
+    if (p < this.limit && (NAME_BYTES[view[start] as number] as number) < NAME_START) {
+      throw badName();
     }
     this.nameEnd = p;
     return this.readAttributes(view, p);
   }
 
+  /** INCOMPLETE while the bytes end before the tag's limit; past it, the read fails. */
+  private cut(): number {
+    if (this.limit < this.view.length) throw tagTooLong();
+    return INCOMPLETE;
+  }
+
   private readAttributes(view: Uint8Array, from: number): number {
-    const length = view.length;
+    const length = this.limit;
     let p = from;
     for (;;) {
       while (p < length && (view[p] as number) <= SPACE) p++;
-      if (p >= length) return INCOMPLETE;
+      if (p >= length) return this.cut();
       const byte = view[p] as number;
       if (byte === GT) return p + 1;
       if (byte === SLASH) {
@@ -162,12 +203,12 @@ export class Tag {
         const next = view[p] as number;
         if (next === QUOTE || next === APOSTROPHE || next === GT) break;
       }
-      if (p >= length) return INCOMPLETE;
+      if (p >= length) return this.cut();
       // A malformed attribute without a value ends the tag.
       if (view[p] === GT) return p + 1;
       const valueStart = p + 1;
       p = view.indexOf(view[p] as number, valueStart);
-      if (p < 0) return INCOMPLETE;
+      if (p < 0 || p >= length) return this.cut();
       // xmlns:r declares a prefix; it is no attribute r.
       if (local === nameStart || !equals(view, nameStart, local - 1, XMLNS)) {
         this.keep(view, local, nameEnd, valueStart, p);
@@ -199,7 +240,7 @@ export class Tag {
     let p = at + opening + terminator.length - 1;
     for (;;) {
       const close = view.indexOf(GT, p);
-      if (close < 0) return INCOMPLETE;
+      if (close < 0 || close >= this.limit) return this.cut();
       const start = close + 1 - terminator.length;
       if (equals(view, start, close + 1, terminator)) return close + 1;
       p = close + 1;

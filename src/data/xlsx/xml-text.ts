@@ -1,13 +1,10 @@
 import { strFromU8 } from 'fflate';
 
+import { MAX_TEXT_BYTES, MAX_TEXT_LENGTH } from './read-budget';
+
 const AMPERSAND = 38;
 const UNDERSCORE = 95;
 const ASCII_END = 128;
-
-/** The most characters a cell holds; no text of a workbook part is read past it. */
-export const MAX_TEXT_LENGTH = 32_767;
-// A character takes at most 10 bytes as written (`&#1114111;`), so no fitting text is longer.
-const MAX_TEXT_BYTES = MAX_TEXT_LENGTH * 10;
 
 const NAMED: Readonly<Record<string, string>> = {
   amp: '&',

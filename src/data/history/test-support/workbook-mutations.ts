@@ -4,7 +4,7 @@ import { strFromU8, strToU8, unzipSync, zipSync } from 'fflate';
 
 import { seededRandom } from '../../../tools/test-support/seeded-random';
 import type { RandomSource } from '../../../tools/uniform';
-import { readHistory } from '../read-history';
+import { readHistory, SLICE_MS, startHistoryRead } from '../read-history';
 import { operatorWorkbook, shapeLottery, shapeName, WORKBOOK_SHAPES } from './operator-workbooks';
 
 export type MutationKind = 'bit flip' | 'truncation' | 'zip field' | 'XML edit';
@@ -239,10 +239,29 @@ export type Outcome = 'refused' | 'same records' | 'changed records' | 'crash';
 
 /** What the loader made of a mutated workbook, and the error text of a crash. */
 export function loadOutcome(base: MutationBase, bytes: Uint8Array): [Outcome, string] {
+  const [outcome, error] = slicedOutcome(base, bytes);
+  return [outcome, error];
+}
+
+/**
+ * `loadOutcome` of a load in slices as the app runs it, with the longest stretch in ms that
+ * the load held the thread before it gave it back (or ended).
+ */
+export function slicedOutcome(base: MutationBase, bytes: Uint8Array): [Outcome, string, number] {
+  let longest = 0;
+  let start = performance.now();
+  const paused = () => performance.now() - start >= SLICE_MS;
   try {
-    const records = recordsText(readHistory(bytes, base.numero, base.balls));
-    return [records === base.records ? 'same records' : 'changed records', ''];
+    const read = startHistoryRead(bytes, base.numero, base.balls);
+    while (!read.resume(paused)) {
+      longest = Math.max(longest, performance.now() - start);
+      start = performance.now();
+    }
+    longest = Math.max(longest, performance.now() - start);
+    const records = recordsText(read.rows);
+    return [records === base.records ? 'same records' : 'changed records', '', longest];
   } catch (error) {
-    return isRefusal(error) ? ['refused', ''] : ['crash', String(error)];
+    longest = Math.max(longest, performance.now() - start);
+    return isRefusal(error) ? ['refused', '', longest] : ['crash', String(error), longest];
   }
 }
