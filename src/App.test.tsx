@@ -10,6 +10,7 @@ import { darkPalette, lightPalette } from './shell/palettes';
 import { drawnIcons } from './test-support/as-seen';
 import { TAB_ICONS } from './test-support/expected/icons';
 import { TAB_ORDER } from './test-support/expected/orders';
+import { TEXTS } from './test-support/expected/texts';
 
 /** Host views painted with this background colour. */
 function paintedWith(color: string) {
@@ -26,7 +27,7 @@ function labelColour(label: string) {
 
 async function renderApp() {
   render(<App />);
-  return screen.findByText('Trevalia');
+  return screen.findByText(TEXTS.header.title);
 }
 
 beforeEach(() => setSystemScheme(null));
@@ -76,7 +77,7 @@ describe('App', () => {
     await renderApp();
     fireEvent.press(screen.getByRole('button', { name: /Resultados/ }));
     act(() => setSystemScheme('dark'));
-    expect(StyleSheet.flatten(screen.getByText('Trevalia').props.style).color).toBe(
+    expect(StyleSheet.flatten(screen.getByText(TEXTS.header.title).props.style).color).toBe(
       darkPalette.title,
     );
     expect(paintedWith(darkPalette.onBackground).length).toBeGreaterThan(0);
