@@ -18,6 +18,7 @@ import {
   NOTICES,
   type NoticeKind,
   type ScreenName,
+  type ScreenTexts,
   TEXTS,
 } from '../test-support/expected/texts';
 import { SHOW_CONTENT, SHOW_NOTICE } from './test-support/scenes';
@@ -39,7 +40,7 @@ describe.each(SCREENS)('the %s screen', (name) => {
   beforeEach(() => SHOW_CONTENT[name]());
 
   it('shows its heading, captions and button labels as written, in their order', () => {
-    const { heading, shown } = TEXTS.screens[name] as (typeof TEXTS.screens)['result'];
+    const { heading, shown }: ScreenTexts = TEXTS.screens[name];
     const expected = [...(heading ?? []), ...shown].map(asShown);
     expect(foundInOrder(shownTexts(), expected)).toEqual(expected);
   });
@@ -105,10 +106,17 @@ describe('buttons', () => {
   });
 });
 
-describe('the result card', () => {
-  it('lists the prize tiers in the service order, the top prize first', async () => {
-    await SHOW_CONTENT.result();
+describe('the result screen', () => {
+  beforeEach(() => SHOW_CONTENT.result());
+
+  it('lists the prize tiers in the service order, the top prize first', () => {
     expect(shownTexts().filter((text) => QUINA_TIERS.includes(text))).toEqual(QUINA_TIERS);
+  });
+
+  it('shows its placeholder in the empty contest field', () => {
+    expect(screen.getByLabelText('Número do concurso').props.placeholder).toBe(
+      TEXTS.contestFieldPlaceholder,
+    );
   });
 });
 

@@ -43,6 +43,7 @@ export const TEXTS = {
   header: { title: 'Trevalia' },
   selector: { placeholder: 'Selecione a loteria', search: 'Buscar...' },
   retry: 'Tentar Novamente',
+  contestFieldPlaceholder: '000',
   toasts: {
     latestContest: 'Este é o resultado mais recente!',
     wrongCount: 'Selecione a quantidade correta de dezenas!',
