@@ -1,4 +1,5 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import type { QueryClient } from '@tanstack/react-query';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
 import type { HistoryCode } from '../../catalogue/lotteries';
@@ -57,6 +58,10 @@ function contestFor(address: string) {
   };
 }
 
+/** Waits until no query is loading, so that nothing redraws the screen after the test. */
+const settled = ({ client }: { client: QueryClient }) =>
+  waitFor(() => expect(client.isFetching()).toBe(0), { timeout: 4000 });
+
 function serveHistories() {
   jest
     .mocked(fullresult)
@@ -69,18 +74,18 @@ function serveHistories() {
 export const SHOW_CONTENT: Record<ScreenName, () => Promise<void>> = {
   async dashboard() {
     serveContests(contestFor);
-    renderApp(<Dashboard />);
+    await settled(renderApp(<Dashboard />));
     await screen.findByText('SUPER SETE');
     await screen.findByText('MEGA-SENA');
   },
   async result() {
     serveContests(contestFor);
-    renderApp(<Result />);
+    await settled(renderApp(<Result />));
     await screen.findByText(`Concurso ${LATEST}`);
   },
   async simulator() {
     serveHistories();
-    renderApp(<Simulator />);
+    await settled(renderApp(<Simulator />));
     for (const n of ['01', '02', '03', '04', '05', '06']) {
       fireEvent.press(await screen.findByLabelText(`Número ${n}`));
     }
@@ -89,7 +94,7 @@ export const SHOW_CONTENT: Record<ScreenName, () => Promise<void>> = {
   },
   async statistics() {
     serveHistories();
-    renderApp(<Statistics />);
+    await settled(renderApp(<Statistics />));
     await screen.findByText(FIRST_LOTTERY.datasetName);
   },
   async generation() {
@@ -119,6 +124,6 @@ export const SHOW_NOTICE = {
 async function renderNotice(element: ReactElement, reachability: Reachability) {
   serveContests(() => new TypeError('Network request failed'));
   jest.mocked(fullresult).mockRejectedValue(new Error('download failed'));
-  renderApp(element, { reachability });
-  await screen.findByTestId('notice-banner', {}, { timeout: 4000 });
+  await settled(renderApp(element, { reachability }));
+  await screen.findByTestId('notice-banner');
 }
