@@ -1,14 +1,16 @@
 import '../jest/fakes/blank-screens';
 
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { setSystemScheme } from '../jest/fakes/color-scheme';
 import App from './App';
 import AppIcon from './shell/app-icon';
 import { darkPalette, lightPalette } from './shell/palettes';
-
-const TAB_LABELS = ['Inicio', 'Simulador', 'Resultados', 'Análises', 'Gerador IA', 'Doação'];
+import { drawnIcons } from './test-support/as-seen';
+import { TAB_ICONS } from './test-support/expected/icons';
+import { TAB_ORDER } from './test-support/expected/orders';
+import { TEXTS } from './test-support/expected/texts';
 
 /** Host views painted with this background colour. */
 function paintedWith(color: string) {
@@ -25,7 +27,7 @@ function labelColour(label: string) {
 
 async function renderApp() {
   render(<App />);
-  return screen.findByText('Trevalia');
+  return screen.findByText(TEXTS.header.title);
 }
 
 beforeEach(() => setSystemScheme(null));
@@ -34,26 +36,26 @@ describe('App', () => {
   it('shows the header title and the six tabs, starting at Inicio', async () => {
     await renderApp();
     expect(screen.getAllByRole('button').map((tab) => tab.props.accessibilityLabel)).toEqual(
-      TAB_LABELS.map((label) => expect.stringContaining(label)),
+      TAB_ORDER.map((label) => expect.stringContaining(label)),
     );
     expect(screen.getByRole('button', { name: /Inicio/ })).toBeSelected();
   });
 
-  it('draws every tab icon at size 35, whatever size the tab bar proposes', async () => {
-    await renderApp();
-    const icons = screen.UNSAFE_getAllByType(AppIcon).map(({ props }) => props);
-    expect(new Set(icons.map((icon) => icon.name))).toEqual(
-      new Set([
-        'view-dashboard',
-        'checkerboard',
-        'check-decagram',
-        'chart-bar-stacked',
-        'brain',
-        'hand-heart',
-      ]),
-    );
-    expect(icons.filter((icon) => icon.size !== 35)).toEqual([]);
-  });
+  it.each(TAB_ORDER)(
+    'draws the %s tab with its own icon at size 35, whatever size is proposed',
+    async (label) => {
+      await renderApp();
+      const tab = screen.getByRole('button', { name: label });
+      // The tab bar draws the icon twice, selected and not, and fades between them.
+      expect(new Set(drawnIcons(tab))).toEqual(
+        new Set([TAB_ICONS[label as keyof typeof TAB_ICONS]]),
+      );
+      const sizes = within(tab)
+        .UNSAFE_getAllByType(AppIcon)
+        .map(({ props }) => props.size);
+      expect(new Set(sizes)).toEqual(new Set([35]));
+    },
+  );
 
   it.each([
     ['dark', darkPalette],
@@ -75,7 +77,7 @@ describe('App', () => {
     await renderApp();
     fireEvent.press(screen.getByRole('button', { name: /Resultados/ }));
     act(() => setSystemScheme('dark'));
-    expect(StyleSheet.flatten(screen.getByText('Trevalia').props.style).color).toBe(
+    expect(StyleSheet.flatten(screen.getByText(TEXTS.header.title).props.style).color).toBe(
       darkPalette.title,
     );
     expect(paintedWith(darkPalette.onBackground).length).toBeGreaterThan(0);

@@ -5,6 +5,7 @@ import { Image, ImageBackground, StyleSheet } from 'react-native';
 import { Dropdown } from 'react-native-element-dropdown';
 import { IconButton } from 'react-native-paper';
 
+import { TEXTS } from '../test-support/expected/texts';
 import { renderApp } from '../test-utils';
 import { CardActions } from './card-actions';
 import { CloverBall } from './clover-ball';
@@ -25,8 +26,8 @@ describe('LotterySelector look', () => {
     expect(dropdown).toMatchObject({
       maxHeight: 300,
       activeColor: active,
-      placeholder: 'Selecione a loteria',
-      searchPlaceholder: 'Buscar...',
+      placeholder: TEXTS.selector.placeholder,
+      searchPlaceholder: TEXTS.selector.search,
     });
     expect(flat(dropdown.containerStyle)).toMatchObject({ backgroundColor: list });
     expect(flat(dropdown.selectedTextStyle)).toMatchObject({ fontSize: 16, color: text });

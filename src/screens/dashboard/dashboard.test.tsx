@@ -6,6 +6,7 @@ import { AppState, type AppStateStatus, ScrollView, StyleSheet } from 'react-nat
 
 import { watchAppFocus } from '../../data/app-focus';
 import { QUINA_6400, serveContests } from '../../data/results/test-support/contest-fixtures';
+import { PLACEMENTS } from '../../test-support/expected/orders';
 import { renderApp, testQueryClient } from '../../test-utils';
 import { Dashboard } from './dashboard';
 
@@ -90,23 +91,7 @@ describe('Dashboard', () => {
     serveContests(latest);
     renderApp(<Dashboard />, { client });
     await waitFor(() => expect(cardNames()).toEqual(DISPLAY_NAMES));
-    expect(page()).toEqual([
-      'MEGA-SENA',
-      '+MILIONÁRIA',
-      'banner',
-      'LOTOFÁCIL',
-      'QUINA',
-      'banner',
-      'LOTOMANIA',
-      'TIMEMANIA',
-      'banner',
-      'DUPLA SENA',
-      'FEDERAL',
-      'banner',
-      'DIA DE SORTE',
-      'SUPER SETE',
-      'banner',
-    ]);
+    expect(page()).toEqual(PLACEMENTS.dashboard);
   });
 
   it('stands each banner 10 units from the cards above and below it, and cards 15 apart', async () => {

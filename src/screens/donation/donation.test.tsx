@@ -3,6 +3,7 @@ import * as Clipboard from 'expo-clipboard';
 import { Linking, ToastAndroid } from 'react-native';
 
 import { settings } from '../../settings';
+import { TEXTS } from '../../test-support/expected/texts';
 import { renderApp } from '../../test-utils';
 import { Donation } from './donation';
 
@@ -37,12 +38,12 @@ describe('Donation wallet chip', () => {
     [
       'the address reads back',
       () => read.mockResolvedValue(settings.donationWallet),
-      'O endereço da carteira foi copiado!',
+      TEXTS.toasts.walletCopied,
     ],
     [
       'another text reads back',
       () => read.mockResolvedValue('0x123'),
-      'Erro ao copiar o endereço da carteira foi copiado!',
+      TEXTS.toasts.walletNotCopied,
     ],
     [
       'the write fails',
@@ -50,7 +51,7 @@ describe('Donation wallet chip', () => {
         write.mockRejectedValue(new Error('denied'));
         read.mockResolvedValue('');
       },
-      'Erro ao copiar o endereço da carteira foi copiado!',
+      TEXTS.toasts.walletNotCopied,
     ],
   ])('when %s, shows its short toast', async (_case, arrange, notice) => {
     arrange();

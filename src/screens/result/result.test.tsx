@@ -7,6 +7,7 @@ import {
   fetchedAddresses,
   serveContests,
 } from '../../data/results/test-support/contest-fixtures';
+import { TEXTS } from '../../test-support/expected/texts';
 import { renderApp } from '../../test-utils';
 import { Result } from './result';
 
@@ -99,7 +100,7 @@ describe('Result', () => {
     const stub = await openScreen();
     fireEvent.press(screen.getByLabelText('Próximo concurso'));
     await act(async () => undefined);
-    expect(toast).toHaveBeenCalledWith('Este é o resultado mais recente!', ToastAndroid.SHORT);
+    expect(toast).toHaveBeenCalledWith(TEXTS.toasts.latestContest, ToastAndroid.SHORT);
     expect(stub).toHaveBeenCalledTimes(1);
     expect(screen.getByText(`Concurso ${LATEST}`)).toBeTruthy();
   });
@@ -118,7 +119,7 @@ describe('Result', () => {
     // With no contest named, both arrows lead to the latest.
     fireEvent.press(screen.getByLabelText('Próximo concurso'));
     await screen.findByText(`Concurso ${LATEST}`);
-    expect(toast).toHaveBeenCalledWith('Este é o resultado mais recente!', ToastAndroid.SHORT);
+    expect(toast).toHaveBeenCalledWith(TEXTS.toasts.latestContest, ToastAndroid.SHORT);
   });
 
   // Numbers no contest can have are read as no contest named: both arrows lead to the latest.
@@ -138,7 +139,7 @@ describe('Result', () => {
       fireEvent.press(screen.getByLabelText(arrow));
       await screen.findByText(`Concurso ${LATEST}`);
     }
-    expect(toast).toHaveBeenCalledWith('Este é o resultado mais recente!', ToastAndroid.SHORT);
+    expect(toast).toHaveBeenCalledWith(TEXTS.toasts.latestContest, ToastAndroid.SHORT);
     expect(fetchedAddresses(stub).map((address) => address.split(API)[1])).toEqual([
       'maismilionaria/',
       'maismilionaria/7',

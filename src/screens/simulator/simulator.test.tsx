@@ -6,6 +6,7 @@ import type { HistoryCode } from '../../catalogue/lotteries';
 import { fullresult as loadHistory } from '../../data/history/fullresult';
 import type { HistoryRecord } from '../../data/history/types';
 import type { Reachability } from '../../data/reachability';
+import { TEXTS } from '../../test-support/expected/texts';
 import { renderApp } from '../../test-utils';
 import { Simulator } from './simulator';
 import { historyOf, recordsFrom, syntheticRecords } from './test-support/history-fixtures';
@@ -118,10 +119,7 @@ describe('Simulator checks', () => {
     await openOn('Mega-Sena');
     press(5, 12, 33, 41, 50);
     fireEvent.press(screen.getByText('VERIFICAR'));
-    expect(toast).toHaveBeenCalledWith(
-      'Selecione a quantidade correta de dezenas!',
-      ToastAndroid.LONG,
-    );
+    expect(toast).toHaveBeenCalledWith(TEXTS.toasts.wrongCount, ToastAndroid.LONG);
     expect(screen.queryByTestId('simulation-result')).toBeNull();
 
     press(60);
