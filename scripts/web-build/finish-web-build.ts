@@ -4,6 +4,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
+import { drawFirstScreens, withFirstScreen, withSharedChunkDeferred } from './first-screen';
 import { fontAddresses, withFontPreloads } from './font-preloads';
 import { withPagePolicy } from './page-policy';
 import { precompressFolder } from './precompress';
@@ -14,6 +15,14 @@ async function main(): Promise<void> {
   const page = path.join(folder, 'index.html');
   const html = withPagePolicy(fs.readFileSync(page, 'utf8'));
   fs.writeFileSync(page, withFontPreloads(html, fontAddresses(folder)));
+  // The app's own page (not a bare app's, built for comparison): its first screen drawn in.
+  if (!process.argv.includes('--plain')) {
+    const drawn = await drawFirstScreens(folder);
+    fs.writeFileSync(
+      page,
+      withFirstScreen(withSharedChunkDeferred(fs.readFileSync(page, 'utf8')), drawn),
+    );
+  }
   const files = await precompressFolder(folder);
   const total = (pick: (file: (typeof files)[number]) => number | undefined) =>
     files.reduce((sum, file) => sum + (pick(file) ?? file.size), 0);
@@ -24,7 +33,11 @@ async function main(): Promise<void> {
   );
 }
 
-main().catch((error: unknown) => {
-  console.error(error instanceof Error ? error.message : error);
-  process.exit(1);
-});
+// The drawn app leaves its timers behind (cache collection, animations): nothing more to wait for.
+main().then(
+  () => process.exit(0),
+  (error: unknown) => {
+    console.error(error instanceof Error ? error.message : error);
+    process.exit(1);
+  },
+);

@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { initialMetrics } from './initial-metrics';
 import { KitIcon } from './kit-icon';
 import type { AppTheme } from './theme';
 
@@ -17,7 +18,7 @@ interface ProvidersProps {
 /** The app-wide services, outermost first: screen insets, the kit's theme, the query cache. */
 export function Providers({ theme, client, children }: ProvidersProps) {
   return (
-    <SafeAreaProvider>
+    <SafeAreaProvider initialMetrics={initialMetrics}>
       <PaperProvider theme={theme} settings={KIT_SETTINGS}>
         <QueryClientProvider client={client}>{children}</QueryClientProvider>
       </PaperProvider>

@@ -1,11 +1,13 @@
 import { type ComponentType, createElement, lazy, Suspense } from 'react';
 
+import { afterSharedChunk } from './shared-chunk';
+
 // The browser fetches the first tab with the page and each other tab's code when it is first
 // opened, so that the charts, the spreadsheet reader and the pickers do not delay the first paint.
 export { Dashboard } from '../screens/dashboard/dashboard';
 
 function later(load: () => Promise<ComponentType>): ComponentType {
-  const Screen = lazy(async () => ({ default: await load() }));
+  const Screen = lazy(async () => ({ default: await afterSharedChunk(load) }));
   return function LaterScreen() {
     return createElement(Suspense, { fallback: null }, createElement(Screen));
   };
