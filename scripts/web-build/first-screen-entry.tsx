@@ -1,5 +1,8 @@
 // Bundled for Node by first-screen.ts: draws the app's first screen as react-native-web draws it
 // in the browser, once per palette, for the page to show before its scripts have run.
+// First of all: the window's size, which libraries read as they load.
+import './first-screen-size';
+
 import { ServerContainer } from '@react-navigation/native';
 import { getServerResources } from 'expo-font/build/server';
 import type { ComponentType, ReactElement } from 'react';

@@ -14,10 +14,22 @@ const ENTRY = path.join(__dirname, 'first-screen-entry.tsx');
 const NETINFO = path.join(__dirname, 'first-screen-netinfo.ts');
 const ROOT_ELEMENT = '<div id="root"></div>';
 
-type Scheme = 'light' | 'dark';
+const SCHEMES = ['light', 'dark'] as const;
+type Scheme = (typeof SCHEMES)[number];
+
+/**
+ * The tab bar puts each label beside its icon on a window 768 wide or more, or wider than high;
+ * the page shows the drawing made at a size of the same kind as its window.
+ */
+const LAYOUTS = {
+  narrow: { width: 360, height: 640 },
+  wide: { width: 1280, height: 800 },
+} as const;
+type Layout = keyof typeof LAYOUTS;
+const WIDE_WINDOW = '(min-width: 768px), (orientation: landscape)';
 
 interface DrawnScreens {
-  markup: Record<Scheme, string>;
+  markup: Record<Scheme, Record<Layout, string>>;
   styles: string;
   fonts: string;
 }
@@ -85,10 +97,25 @@ export async function drawFirstScreens(folder: string): Promise<DrawnScreens> {
       plugins: [exportedAssets(folder), laterTabsLeftOut],
       logLevel: 'error',
     });
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
-    const screen = require(outfile) as FirstScreenModule;
-    const markup = { light: screen.drawFirstScreen('light'), dark: screen.drawFirstScreen('dark') };
-    return { markup, styles: screen.styleSheet(), fonts: screen.fontFaces() };
+    // One load of the bundle per window size: the libraries read it as their modules load.
+    const loaded = Object.fromEntries(
+      Object.entries(LAYOUTS).map(([layout, size]) => {
+        Object.assign(globalThis, { firstScreenSize: size });
+        delete require.cache[outfile];
+        // eslint-disable-next-line @typescript-eslint/no-require-imports
+        return [layout, require(outfile) as FirstScreenModule];
+      }),
+    ) as Record<Layout, FirstScreenModule>;
+    const draw = (scheme: Scheme) => ({
+      narrow: loaded.narrow.drawFirstScreen(scheme),
+      wide: loaded.wide.drawFirstScreen(scheme),
+    });
+    const markup = { light: draw('light'), dark: draw('dark') };
+    // The wide layout's own rules beside the others, under a name the app's style sheet leaves be.
+    const styles =
+      loaded.narrow.styleSheet() +
+      loaded.wide.styleSheet().replace('id="react-native-stylesheet"', 'id="first-screen-wide"');
+    return { markup, styles, fonts: loaded.narrow.fontFaces() };
   } finally {
     fs.rmSync(out, { recursive: true, force: true });
   }
@@ -96,16 +123,20 @@ export async function drawFirstScreens(folder: string): Promise<DrawnScreens> {
 
 /**
  * The page's own rules: its background in each palette (so that no white shows before the first
- * screen), and which palette's drawing shows, by the system's colour scheme as the app chooses.
+ * screen), and which drawing shows: the palette by the system's colour scheme, as the app chooses
+ * it, and the layout by the window's size.
  */
 export function pageStyle(): string {
-  const scheme = (palette: { background: string }) =>
+  const background = (palette: { background: string }) =>
     `html,body{background-color:${palette.background}}`;
   return (
     '<style id="first-screen">' +
-    `${scheme(lightPalette)}.first-screen{display:contents}.first-screen-dark{display:none}` +
-    `@media (prefers-color-scheme: dark){${scheme(darkPalette)}` +
-    '.first-screen-light{display:none}.first-screen-dark{display:contents}}</style>'
+    background(lightPalette) +
+    '.first-screen{display:contents}.first-screen-dark,.first-screen-wide{display:none}' +
+    `@media (prefers-color-scheme: dark){${background(darkPalette)}` +
+    '.first-screen-light{display:none}.first-screen-dark{display:contents}}' +
+    `@media ${WIDE_WINDOW}{.first-screen-narrow{display:none}.first-screen-wide{display:contents}}` +
+    '</style>'
   );
 }
 
@@ -113,9 +144,12 @@ export function pageStyle(): string {
 export function withFirstScreen(html: string, drawn: DrawnScreens): string {
   if (!html.includes(ROOT_ELEMENT)) throw new Error(`index.html has no ${ROOT_ELEMENT}`);
   if (!html.includes('</head>')) throw new Error('index.html has no </head>');
-  const screens = (['light', 'dark'] as const).map(
-    (scheme) => `<div class="first-screen first-screen-${scheme}">${drawn.markup[scheme]}</div>`,
-  );
+  const box = (name: string, content: string) =>
+    `<div class="first-screen first-screen-${name}">${content}</div>`;
+  const screens = SCHEMES.map((scheme) => {
+    const { narrow, wide } = drawn.markup[scheme];
+    return box(scheme, box('narrow', narrow) + box('wide', wide));
+  });
   return html
     .replace('</head>', `${pageStyle()}${drawn.fonts}${drawn.styles}\n  </head>`)
     .replace(ROOT_ELEMENT, `<div id="root">${screens.join('')}</div>`);
