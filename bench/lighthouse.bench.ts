@@ -7,10 +7,10 @@ import os from 'node:os';
 import path from 'node:path';
 import { promisify } from 'node:util';
 
-import { startReplica } from '../server/replica';
 import { median } from './browser';
-import { app, bareProject, exportProject, ROOT } from './exports';
+import { ROOT } from './exports';
 import { printTable } from './print-table';
+import { type ServedExports, withServedExports } from './served-exports';
 
 const RUNS = 3;
 const { version } = JSON.parse(
@@ -80,67 +80,55 @@ const failing = (report: Report, category: string) =>
     .filter((one) => one.scoreDisplayMode === 'binary' && one.score === 0)
     .map((one) => one.id);
 
-async function main(): Promise<void> {
-  const bare = bareProject();
-  const appWeb = exportProject(app, 'web');
-  const bareWeb = exportProject(bare, 'web');
-  const appServer = await startReplica({ webRoot: appWeb, quiet: true });
-  const bareServer = await startReplica({ webRoot: bareWeb, quiet: true });
-  try {
-    // One audit at a time: they would slow each other down.
-    const reportsOf = async (origin: string) => {
-      const reports: Report[] = [];
-      for (let i = 0; i < RUNS; i++) reports.push(await audit(`${origin}/`));
-      return reports;
-    };
-    const ours = await reportsOf(appServer.origin);
-    const anchor = await reportsOf(bareServer.origin);
-    const medianScore = (reports: Report[], category: string) =>
-      median(reports.map((report) => score(report, category)));
-    const medianMetric = (reports: Report[], id: string) =>
-      median(reports.map((report) => report.audits[id]?.numericValue ?? NaN));
-    const shown = (id: string, value: number) =>
-      id === 'cumulative-layout-shift' ? value.toFixed(3) : `${value.toFixed(0)} ms`;
+async function bench(served: ServedExports): Promise<void> {
+  // One audit at a time: they would slow each other down.
+  const reportsOf = async (origin: string) => {
+    const reports: Report[] = [];
+    for (let i = 0; i < RUNS; i++) reports.push(await audit(`${origin}/`));
+    return reports;
+  };
+  const ours = await reportsOf(served.ours);
+  const anchor = await reportsOf(served.bare);
+  const medianScore = (reports: Report[], category: string) =>
+    median(reports.map((report) => score(report, category)));
+  const medianMetric = (reports: Report[], id: string) =>
+    median(reports.map((report) => report.audits[id]?.numericValue ?? NaN));
+  const shown = (id: string, value: number) =>
+    id === 'cumulative-layout-shift' ? value.toFixed(3) : `${value.toFixed(0)} ms`;
 
-    console.log(`Lighthouse ${version}, mobile defaults, median of ${RUNS}:`);
-    printTable([
-      ['', 'Trevalia', 'bare Expo app', 'goal'],
-      ...CATEGORIES.map((category) => {
-        const value = medianScore(ours, category);
-        const goal = GOALS[category];
-        return [
-          category,
-          String(value),
-          String(medianScore(anchor, category)),
-          goal === undefined ? '' : `>= ${goal}: ${value >= goal ? 'met' : 'NOT met'}`,
-        ];
-      }),
-      ...METRICS.map(([id, name]) => [
-        name,
-        shown(id, medianMetric(ours, id)),
-        shown(id, medianMetric(anchor, id)),
-        '',
-      ]),
-    ]);
-    const failures = [...new Set(ours.flatMap((report) => failing(report, 'accessibility')))];
-    const unexpected = failures.filter((id) => !ALLOWED_FAILURES.has(id));
-    console.log(
-      `Failing accessibility audits in any run: ${failures.join(', ') || 'none'}; ` +
-        `other than the palettes' colour pairs: ${unexpected.join(', ') || 'none'}`,
-    );
-    for (const category of ['best-practices', 'seo']) {
-      const failed = [...new Set(ours.flatMap((report) => failing(report, category)))];
-      if (failed.length > 0) console.log(`Failing ${category} audits: ${failed.join(', ')}`);
-    }
-  } finally {
-    await appServer.close();
-    await bareServer.close();
-    for (const dir of [appWeb, bareWeb]) fs.rmSync(dir, { recursive: true, force: true });
-    bare.dispose();
+  console.log(`Lighthouse ${version}, mobile defaults, median of ${RUNS}:`);
+  printTable([
+    ['', 'Trevalia', 'bare Expo app', 'goal'],
+    ...CATEGORIES.map((category) => {
+      const value = medianScore(ours, category);
+      const goal = GOALS[category];
+      return [
+        category,
+        String(value),
+        String(medianScore(anchor, category)),
+        goal === undefined ? '' : `>= ${goal}: ${value >= goal ? 'met' : 'NOT met'}`,
+      ];
+    }),
+    ...METRICS.map(([id, name]) => [
+      name,
+      shown(id, medianMetric(ours, id)),
+      shown(id, medianMetric(anchor, id)),
+      '',
+    ]),
+  ]);
+  const failures = [...new Set(ours.flatMap((report) => failing(report, 'accessibility')))];
+  const unexpected = failures.filter((id) => !ALLOWED_FAILURES.has(id));
+  console.log(
+    `Failing accessibility audits in any run: ${failures.join(', ') || 'none'}; ` +
+      `other than the palettes' colour pairs: ${unexpected.join(', ') || 'none'}`,
+  );
+  for (const category of ['best-practices', 'seo']) {
+    const failed = [...new Set(ours.flatMap((report) => failing(report, category)))];
+    if (failed.length > 0) console.log(`Failing ${category} audits: ${failed.join(', ')}`);
   }
 }
 
-main().catch((error: unknown) => {
+withServedExports(bench).catch((error: unknown) => {
   console.error(error);
   process.exit(1);
 });

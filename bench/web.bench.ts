@@ -3,12 +3,10 @@
 // cache over a slow mobile network, and the first paint of a repeat visit; then, on loopback, the statistics report of an already loaded lottery against the
 // same press drawing no report and against the bare app's plain-text redraw, and the simulator's press on a 100-ball grid against one on a 25-ball grid.
 // `WEB_BENCH=statistics npm run bench -- web` times the statistics report alone.
-import fs from 'node:fs';
 import type { Page } from 'playwright-core';
 
 import { launchChromium } from '../e2e/harness';
 import { choose, openTab, shownText } from '../e2e/screen';
-import { startReplica } from '../server/replica';
 import { DASHBOARD_SERVICES, lotteryByService } from '../src/catalogue/lotteries';
 import {
   mainThreadOf,
@@ -20,8 +18,9 @@ import {
   watchMainThread,
   watchPage,
 } from './browser';
-import { app, BARE_BUTTON, BARE_TEXT, bareProject, exportProject } from './exports';
+import { BARE_BUTTON, BARE_TEXT } from './exports';
 import { printTable } from './print-table';
+import { type ServedExports, withServedExports } from './served-exports';
 
 const LOADS = 5;
 const PRESSES = 5;
@@ -50,12 +49,7 @@ const ball = (page: Page, number: string) =>
 const ms = (value: number) => `${value.toFixed(0)} ms`;
 const met = (ok: boolean) => (ok ? 'met' : 'NOT met');
 
-async function main(): Promise<void> {
-  const bare = bareProject();
-  const appWeb = exportProject(app, 'web');
-  const bareWeb = exportProject(bare, 'web');
-  const appServer = await startReplica({ webRoot: appWeb, quiet: true });
-  const bareServer = await startReplica({ webRoot: bareWeb, quiet: true });
+async function bench({ ours: appOrigin, bare: bareOrigin }: ServedExports): Promise<void> {
   const browser = await launchChromium();
   try {
     /** Marks and main-thread work of a load over the slow network, once the page is still. */
@@ -111,10 +105,10 @@ async function main(): Promise<void> {
     const OURS = { header: ['Trevalia'], cards: CARD_NAMES };
     const BARE = { text: [BARE_TEXT] };
     const coldLoadsOf = async () => ({
-      ours: await coldLoads(appServer.origin, OURS),
-      anchor: await coldLoads(bareServer.origin, BARE),
-      oursAgain: await repeatLoads(appServer.origin, { header: OURS.header }),
-      anchorAgain: await repeatLoads(bareServer.origin, BARE),
+      ours: await coldLoads(appOrigin, OURS),
+      anchor: await coldLoads(bareOrigin, BARE),
+      oursAgain: await repeatLoads(appOrigin, { header: OURS.header }),
+      anchorAgain: await repeatLoads(bareOrigin, BARE),
     });
     const cold = STATISTICS_ONLY ? undefined : await coldLoadsOf();
 
@@ -133,10 +127,10 @@ async function main(): Promise<void> {
       return median(times);
     };
 
-    const barePage = await warmPage(bareServer.origin, BARE_TEXT);
+    const barePage = await warmPage(bareOrigin, BARE_TEXT);
     const plainText = await presses(barePage, () => shownText(barePage, BARE_BUTTON).click());
 
-    const page = await warmPage(appServer.origin, 'Trevalia');
+    const page = await warmPage(appOrigin, 'Trevalia');
     await openTab(page, 'Análises');
     await choose(page, SELECTOR, 'Lotomania');
     await shownText(page, 'Lotomania').nth(1).waitFor({ timeout: 60_000 });
@@ -247,14 +241,10 @@ async function main(): Promise<void> {
     ]);
   } finally {
     await browser.close();
-    await appServer.close();
-    await bareServer.close();
-    for (const dir of [appWeb, bareWeb]) fs.rmSync(dir, { recursive: true, force: true });
-    bare.dispose();
   }
 }
 
-main().catch((error: unknown) => {
+withServedExports(bench).catch((error: unknown) => {
   console.error(error);
   process.exit(1);
 });
