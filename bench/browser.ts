@@ -77,6 +77,8 @@ export async function watchPage(page: Page, wanted: Record<string, string[]>): P
 interface MainThread {
   /** The sum of the long tasks' durations (tasks over 50 ms). */
   longTasks: number;
+  /** The longest task's duration. */
+  longest: number;
   /** The sum of the layout shifts' scores. */
   shifts: number;
 }
@@ -91,10 +93,13 @@ declare global {
 export async function watchMainThread(page: Page): Promise<void> {
   await page.addInitScript({
     content: `(() => {
-      const thread = { longTasks: 0, shifts: 0 };
+      const thread = { longTasks: 0, longest: 0, shifts: 0 };
       window.benchThread = thread;
       new PerformanceObserver((list) => {
-        for (const task of list.getEntries()) thread.longTasks += task.duration;
+        for (const task of list.getEntries()) {
+          thread.longTasks += task.duration;
+          thread.longest = Math.max(thread.longest, task.duration);
+        }
       }).observe({ type: 'longtask', buffered: true });
       new PerformanceObserver((list) => {
         for (const shift of list.getEntries()) if (!shift.hadRecentInput) thread.shifts += shift.value;

@@ -223,8 +223,9 @@ async function bench({ ours: appOrigin, bare: bareOrigin }: ServedExports): Prom
       row('repeat visit: header shown', oursAgain.header!, anchorAgain.text!, GOALS.repeatHeader),
     ]);
     console.log(
-      `Layout shift of a cold load (score, sum): Trevalia ${ours.shifts!.toFixed(3)}, ` +
-        `bare Expo app ${anchor.shifts!.toFixed(3)}`,
+      `Cold load, Trevalia / bare Expo app: longest task ${ms(ours.longest!)} / ` +
+        `${ms(anchor.longest!)}; layout shift (score, sum) ${ours.shifts!.toFixed(3)} / ` +
+        `${anchor.shifts!.toFixed(3)}`,
     );
     console.log(`\n${pressHeading}`);
     const ballsRatio = press100 / press25;

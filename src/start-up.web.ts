@@ -6,7 +6,13 @@ import { DASHBOARD_SERVICES } from './catalogue/lotteries';
 import { prefetchLatestResult } from './data/latest-result-query';
 import { queryClient } from './data/query-client';
 
-const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+// A message, not a timer: a chain of timers is held back to 4 ms apiece after the fifth.
+const nextTask = () =>
+  new Promise<void>((resolve) => {
+    const channel = new MessageChannel();
+    channel.port1.onmessage = () => resolve();
+    channel.port2.postMessage(null);
+  });
 
 // Libraries first, each step after the ones it builds on.
 const STEPS: (() => unknown)[] = [
