@@ -27,8 +27,7 @@ afterAll(() => app?.close());
 
 /** A page whose scripts never arrive: what it shows is the page as the build wrote it. */
 async function withoutScripts(scheme: 'light' | 'dark', viewport = PHONE): Promise<Page> {
-  const { page } = await app.newPage({ colorScheme: scheme, viewport });
-  await page.route('**/*.js', (route) => route.abort());
+  const { page } = await app.newPage({ colorScheme: scheme, viewport, scripts: false });
   await page.goto(app.replica.origin);
   return page;
 }

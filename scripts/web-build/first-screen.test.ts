@@ -1,4 +1,4 @@
-import { withFirstScreen, withSharedChunkDeferred } from './first-screen';
+import { withFirstScreen, withRulesOf, withSharedChunkDeferred } from './first-screen';
 
 const PAGE =
   '<html><head><title>Trevalia</title></head><body><div id="root"></div>' +
@@ -70,5 +70,19 @@ describe('withSharedChunkDeferred', () => {
   it('leaves a page without a shared chunk as it is', () => {
     const page = '<html><head></head><body><script src="/index-1.js" defer></script></body></html>';
     expect(withSharedChunkDeferred(page)).toBe(page);
+  });
+});
+
+describe('withRulesOf', () => {
+  const sheet = '<style id="react-native-stylesheet">[g="0"]{}\n.a{flex:1}\n.b{margin:0}</style>';
+
+  it('keeps one sheet, adding only the rules it lacks at its end', () => {
+    expect(withRulesOf(sheet, '<style id="x">.b{margin:0}\n.c{color:red}</style>')).toBe(
+      '<style id="react-native-stylesheet">[g="0"]{}\n.a{flex:1}\n.b{margin:0}\n.c{color:red}</style>',
+    );
+  });
+
+  it('leaves the sheet as it is when the other has nothing new', () => {
+    expect(withRulesOf(sheet, sheet)).toBe(sheet);
   });
 });

@@ -72,6 +72,23 @@ const laterTabsLeftOut: Plugin = {
   },
 };
 
+/**
+ * One style sheet, the one that the app's react-native-web takes over: the first with the rules
+ * of the second that it lacks at its end. A second sheet after it would outrank the rules that
+ * the app adds to the first later on.
+ */
+export function withRulesOf(sheet: string, other: string): string {
+  const end = sheet.lastIndexOf('</style>');
+  const rules = (text: string) => text.slice(text.indexOf('>') + 1, text.lastIndexOf('</style>'));
+  const known = new Set(rules(sheet).split('\n'));
+  const missing = rules(other)
+    .split('\n')
+    .filter((rule) => !known.has(rule));
+  return missing.length
+    ? `${sheet.slice(0, end)}\n${missing.join('\n')}${sheet.slice(end)}`
+    : sheet;
+}
+
 /** Bundles the app for Node with the web's platform files and draws its first screen. */
 export async function drawFirstScreens(folder: string): Promise<DrawnScreens> {
   const out = fs.mkdtempSync(path.join(os.tmpdir(), 'first-screen-'));
@@ -111,10 +128,7 @@ export async function drawFirstScreens(folder: string): Promise<DrawnScreens> {
       wide: loaded.wide.drawFirstScreen(scheme),
     });
     const markup = { light: draw('light'), dark: draw('dark') };
-    // The wide layout's own rules beside the others, under a name the app's style sheet leaves be.
-    const styles =
-      loaded.narrow.styleSheet() +
-      loaded.wide.styleSheet().replace('id="react-native-stylesheet"', 'id="first-screen-wide"');
+    const styles = withRulesOf(loaded.narrow.styleSheet(), loaded.wide.styleSheet());
     return { markup, styles, fonts: loaded.narrow.fontFaces() };
   } finally {
     fs.rmSync(out, { recursive: true, force: true });
