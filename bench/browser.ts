@@ -75,6 +75,44 @@ export async function watchPage(page: Page, wanted: Record<string, string[]>): P
   });
 }
 
+interface MainThread {
+  /** The sum of the long tasks' durations (tasks over 50 ms). */
+  longTasks: number;
+  /** The longest task's duration. */
+  longest: number;
+  /** The sum of the layout shifts' scores. */
+  shifts: number;
+}
+
+declare global {
+  interface Window {
+    benchThread: MainThread;
+  }
+}
+
+/** Before any script of the page runs: adds up its long tasks and its layout shifts. */
+export async function watchMainThread(page: Page): Promise<void> {
+  await page.addInitScript({
+    content: `(() => {
+      const thread = { longTasks: 0, longest: 0, shifts: 0 };
+      window.benchThread = thread;
+      new PerformanceObserver((list) => {
+        for (const task of list.getEntries()) {
+          thread.longTasks += task.duration;
+          thread.longest = Math.max(thread.longest, task.duration);
+        }
+      }).observe({ type: 'longtask', buffered: true });
+      new PerformanceObserver((list) => {
+        for (const shift of list.getEntries()) if (!shift.hadRecentInput) thread.shifts += shift.value;
+      }).observe({ type: 'layout-shift', buffered: true });
+    })();`,
+  });
+}
+
+/** What the page's main thread has done so far. */
+export const mainThreadOf = (page: Page): Promise<MainThread> =>
+  page.evaluate(() => ({ ...window.benchThread }));
+
 /** Waits until every wanted mark is set, and returns them in ms since navigation. */
 export async function marksOf(page: Page, timeoutMs = 60_000): Promise<Record<string, number>> {
   await page.waitForFunction(

@@ -88,7 +88,11 @@ function run(command: string, args: string[], cwd: string): void {
 export function exportProject(project: Project, platform: Platform): string {
   const out = fs.mkdtempSync(path.join(os.tmpdir(), `export-${platform}-`));
   run('npx', ['expo', 'export', '--platform', platform, '--output-dir', out], project.dir);
-  if (platform === 'web') run(process.execPath, ['--import', 'tsx', FINISH_WEB_BUILD, out], ROOT);
+  if (platform === 'web') {
+    // A bare app's page has no first screen of this app's to draw.
+    const plain = project === app ? [] : ['--plain'];
+    run(process.execPath, ['--import', 'tsx', FINISH_WEB_BUILD, out, ...plain], ROOT);
+  }
   return out;
 }
 

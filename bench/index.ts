@@ -5,8 +5,8 @@ import fs from 'node:fs';
 import path from 'node:path';
 
 const SUFFIX = '.bench.ts';
-/** Minutes of browser or Hermes runs: only when asked for by name. */
-const ON_DEMAND = new Set(['web', 'loader-hermes']);
+/** Minutes of browser, Lighthouse or Hermes runs: only when asked for by name. */
+const ON_DEMAND = new Set(['web', 'lighthouse', 'loader-hermes']);
 
 const all = fs
   .readdirSync(__dirname)

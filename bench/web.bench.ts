@@ -1,28 +1,48 @@
 // On demand (`npm run bench -- web`): the web app in Chromium with the CPU slowed 4x, beside a bare
-// Expo app exported in the same run. The first paint and the ten cards on a cold cache over a slow
-// mobile network; then, on loopback, the statistics report of an already loaded lottery against the
-// same press drawing no report and against the bare app's plain-text redraw, the simulator's press
-// on a 100-ball grid against one on a 25-ball grid, its long result against a short one, and a ball
-// press under the long result against one without it.
+// Expo app exported in the same run. The first paint, the ten cards and the long tasks on a cold
+// cache over a slow mobile network, and the first paint of a repeat visit; then, on loopback, the
+// statistics report of an already loaded lottery against the same press drawing no report and
+// against the bare app's plain-text redraw, the simulator's press on a 100-ball grid against one on
+// a 25-ball grid, its long result against a short one, and a ball press under the long result
+// against one without it.
 // `WEB_BENCH=statistics npm run bench -- web` times the statistics report alone, and
 // `WEB_BENCH=simulator` the simulator's result and presses alone.
-import fs from 'node:fs';
 import type { Page } from 'playwright-core';
 
 import { launchChromium } from '../e2e/harness';
 import { choose, openTab, shownText } from '../e2e/screen';
-import { startReplica } from '../server/replica';
 import { DASHBOARD_SERVICES, lotteryByService } from '../src/catalogue/lotteries';
-import { marksOf, median, slowPage, SLOW_NETWORK, timePress, watchPage } from './browser';
-import { app, BARE_BUTTON, BARE_TEXT, bareProject, exportProject } from './exports';
+import {
+  mainThreadOf,
+  marksOf,
+  median,
+  slowPage,
+  SLOW_NETWORK,
+  timePress,
+  watchMainThread,
+  watchPage,
+} from './browser';
+import { BARE_BUTTON, BARE_TEXT } from './exports';
 import { printTable } from './print-table';
+import { type ServedExports, withServedExports } from './served-exports';
 import { ball, presses as pressesOf, SELECTOR, simulatorRows } from './simulator-timings';
 
-const LOADS = 3;
+const LOADS = 5;
 const PRESSES = 5;
 const STATISTICS_ONLY = process.env.WEB_BENCH === 'statistics';
 const SIMULATOR_ONLY = process.env.WEB_BENCH === 'simulator';
-const GOALS = { header: 3500, cards: 4500, report: 300, reportRatio: 8, ballsRatio: 1.5 };
+// Loads as ratios to the bare app's, as measured beside it.
+const GOALS = {
+  header: 1.3,
+  cards: 2,
+  longTasks: 3,
+  repeatHeader: 1.2,
+  report: 300,
+  reportRatio: 8,
+  ballsRatio: 1.5,
+};
+/** After the last mark, the time given to the page's remaining start-up work. */
+const SETTLE_MS = 1500;
 
 const CARD_NAMES = DASHBOARD_SERVICES.map(
   (service) => lotteryByService(service)?.displayName ?? '',
@@ -31,32 +51,66 @@ const CARD_NAMES = DASHBOARD_SERVICES.map(
 const ms = (value: number) => `${value.toFixed(0)} ms`;
 const met = (ok: boolean) => (ok ? 'met' : 'NOT met');
 
-async function main(): Promise<void> {
-  const bare = bareProject();
-  const appWeb = exportProject(app, 'web');
-  const bareWeb = exportProject(bare, 'web');
-  const appServer = await startReplica({ webRoot: appWeb, quiet: true });
-  const bareServer = await startReplica({ webRoot: bareWeb, quiet: true });
+async function bench({ ours: appOrigin, bare: bareOrigin }: ServedExports): Promise<void> {
   const browser = await launchChromium();
   try {
-    /** Median marks of cold loads over the slow network. */
+    /** Marks and main-thread work of a load over the slow network, once the page is still. */
+    async function load(page: Page, origin: string) {
+      await page.goto(origin);
+      const marks = await marksOf(page);
+      await page.waitForTimeout(SETTLE_MS);
+      return { ...marks, ...(await mainThreadOf(page)) };
+    }
+
+    /** A fresh (cold) context over the slow network, watched from its first script on. */
+    async function watchedPage(wanted: Record<string, string[]>) {
+      const { context, page } = await slowPage(browser, true);
+      await watchPage(page, wanted);
+      await watchMainThread(page);
+      return { context, page };
+    }
+
+    const medians = (runs: Record<string, number>[]) =>
+      Object.fromEntries(
+        Object.keys(runs[0]!).map((name) => [name, median(runs.map((run) => run[name]!))]),
+      );
+
+    /** Median of cold loads, each in a fresh context. */
     async function coldLoads(origin: string, wanted: Record<string, string[]>) {
       const runs: Record<string, number>[] = [];
       for (let run = 0; run < LOADS; run++) {
-        const { context, page } = await slowPage(browser, true);
-        await watchPage(page, wanted);
-        await page.goto(origin);
-        runs.push(await marksOf(page));
+        const { context, page } = await watchedPage(wanted);
+        runs.push(await load(page, origin));
         await context.close();
       }
-      return Object.fromEntries(
-        Object.keys(wanted).map((name) => [name, median(runs.map((marks) => marks[name]!))]),
-      );
+      return medians(runs);
     }
 
+    /**
+     * Median of repeat visits: a second load in the context of a first one, with what the first
+     * left behind (the HTTP cache, and the service worker once one has taken control).
+     */
+    async function repeatLoads(origin: string, wanted: Record<string, string[]>) {
+      const runs: Record<string, number>[] = [];
+      for (let run = 0; run < LOADS; run++) {
+        const { context, page } = await watchedPage(wanted);
+        await load(page, origin);
+        await page.evaluate(async () => {
+          if (await navigator.serviceWorker?.getRegistration()) await navigator.serviceWorker.ready;
+        });
+        runs.push(await load(page, origin));
+        await context.close();
+      }
+      return medians(runs);
+    }
+
+    const OURS = { header: ['Trevalia'], cards: CARD_NAMES };
+    const BARE = { text: [BARE_TEXT] };
     const coldLoadsOf = async () => ({
-      ours: await coldLoads(appServer.origin, { header: ['Trevalia'], cards: CARD_NAMES }),
-      anchor: await coldLoads(bareServer.origin, { text: [BARE_TEXT] }),
+      ours: await coldLoads(appOrigin, OURS),
+      anchor: await coldLoads(bareOrigin, BARE),
+      oursAgain: await repeatLoads(appOrigin, { header: OURS.header }),
+      anchorAgain: await repeatLoads(bareOrigin, BARE),
     });
     const cold = STATISTICS_ONLY || SIMULATOR_ONLY ? undefined : await coldLoadsOf();
 
@@ -74,17 +128,17 @@ async function main(): Promise<void> {
     const pressColumns = ['', 'time', 'anchor', 'ratio', 'goal'];
 
     if (SIMULATOR_ONLY) {
-      const page = await warmPage(appServer.origin, 'Trevalia');
+      const page = await warmPage(appOrigin, 'Trevalia');
       const rows = await simulatorRows(page, PRESSES);
       console.log(pressHeading);
       printTable([pressColumns, ...rows]);
       return;
     }
 
-    const barePage = await warmPage(bareServer.origin, BARE_TEXT);
+    const barePage = await warmPage(bareOrigin, BARE_TEXT);
     const plainText = await presses(barePage, () => shownText(barePage, BARE_BUTTON).click());
 
-    const page = await warmPage(appServer.origin, 'Trevalia');
+    const page = await warmPage(appOrigin, 'Trevalia');
     await openTab(page, 'Análises');
     await choose(page, SELECTOR, 'Lotomania');
     await shownText(page, 'Lotomania').nth(1).waitFor({ timeout: 60_000 });
@@ -154,26 +208,33 @@ async function main(): Promise<void> {
     const press100 = await ballPress('Lotomania', '99');
     const simulator = await simulatorRows(page, PRESSES);
 
-    const { ours, anchor } = cold;
+    const { ours, anchor, oursAgain, anchorAgain } = cold;
     const throttle = `CPU 4x, ${SLOW_NETWORK.latency} ms, ${(SLOW_NETWORK.downloadThroughput * 8) / 1e6} Mbit/s`;
-    console.log(`Cold load at 412 x 915, ${throttle}, median of ${LOADS}:`);
+    const row = (name: string, time: number, bare: number, goal: number, unit = ms) => [
+      name,
+      unit(time),
+      unit(bare),
+      `${(time / bare).toFixed(2)}x`,
+      `<= ${goal}x: ${met(time <= goal * bare)}`,
+    ];
+    console.log(`Loads at 412 x 915, ${throttle}, median of ${LOADS}:`);
     printTable([
       ['', 'Trevalia', 'bare Expo app (its text)', 'ratio', 'goal'],
-      [
-        'header shown',
-        ms(ours.header!),
-        ms(anchor.text!),
-        `${(ours.header! / anchor.text!).toFixed(2)}x`,
-        `<= ${ms(GOALS.header)}: ${met(ours.header! <= GOALS.header)}`,
-      ],
-      [
-        'ten cards shown',
-        ms(ours.cards!),
-        ms(anchor.text!),
-        `${(ours.cards! / anchor.text!).toFixed(2)}x`,
-        `<= ${ms(GOALS.cards)}: ${met(ours.cards! <= GOALS.cards)}`,
-      ],
+      row('cold: header shown', ours.header!, anchor.text!, GOALS.header),
+      row('cold: ten cards shown', ours.cards!, anchor.text!, GOALS.cards),
+      row(
+        'cold: long tasks (over 50 ms), sum',
+        ours.longTasks!,
+        anchor.longTasks!,
+        GOALS.longTasks,
+      ),
+      row('repeat visit: header shown', oursAgain.header!, anchorAgain.text!, GOALS.repeatHeader),
     ]);
+    console.log(
+      `Cold load, Trevalia / bare Expo app: longest task ${ms(ours.longest!)} / ` +
+        `${ms(anchor.longest!)}; layout shift (score, sum) ${ours.shifts!.toFixed(3)} / ` +
+        `${anchor.shifts!.toFixed(3)}`,
+    );
     console.log(`\n${pressHeading}`);
     const ballsRatio = press100 / press25;
     printTable([
@@ -190,14 +251,10 @@ async function main(): Promise<void> {
     ]);
   } finally {
     await browser.close();
-    await appServer.close();
-    await bareServer.close();
-    for (const dir of [appWeb, bareWeb]) fs.rmSync(dir, { recursive: true, force: true });
-    bare.dispose();
   }
 }
 
-main().catch((error: unknown) => {
+withServedExports(bench).catch((error: unknown) => {
   console.error(error);
   process.exit(1);
 });

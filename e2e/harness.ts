@@ -84,6 +84,37 @@ export interface PageOptions {
   deviceScaleFactor?: number;
   /** Whether the page may start the build's service worker (it may by default). */
   serviceWorkers?: 'allow' | 'block';
+  /** False: the page's scripts never arrive, so it stays as the build drew it. */
+  scripts?: boolean;
+}
+
+/** How long a load waits for the app to replace the first screen drawn at build time. */
+const TAKE_OVER_MS = 30_000;
+
+/**
+ * The page's loads (`goto`, `reload`) return once the app has replaced the first screen that the
+ * build drew into the page, so that a test never presses the drawing instead of the app; a page
+ * whose app never starts is given back after a while, as it is.
+ */
+function loadsAwaitTheApp(page: Page): void {
+  const takenOver = () =>
+    page
+      .waitForFunction(() => !document.querySelector('#root > .first-screen'), undefined, {
+        timeout: TAKE_OVER_MS,
+      })
+      .catch(() => undefined);
+  const goto = page.goto.bind(page);
+  const reload = page.reload.bind(page);
+  page.goto = async (...args) => {
+    const response = await goto(...args);
+    await takenOver();
+    return response;
+  };
+  page.reload = async (...args) => {
+    const response = await reload(...args);
+    await takenOver();
+    return response;
+  };
 }
 
 export interface AppPage {
@@ -125,6 +156,8 @@ export async function openBrowser(now: Date = TEST_NOW): Promise<AppBrowser> {
       });
       await context.addInitScript({ content: pinDate(now.getTime()) });
       const page = await context.newPage();
+      if (options.scripts === false) await page.route('**/*.js', (route) => route.abort());
+      else loadsAwaitTheApp(page);
       const problems: string[] = [];
       page.on('pageerror', (error) => problems.push(`pageerror: ${error.message}`));
       page.on('console', (message) => {

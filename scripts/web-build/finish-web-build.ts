@@ -1,9 +1,10 @@
 // `tsx scripts/web-build/finish-web-build.ts <folder>`, after `expo export --platform web`: puts
-// the page policy and a preload of each font into index.html, writes the service worker, then
-// the precompressed copies.
+// the page policy, a preload of each font and the drawn first screen into index.html, writes the
+// service worker, then the precompressed copies.
 import fs from 'node:fs';
 import path from 'node:path';
 
+import { drawFirstScreens, withFirstScreen, withSharedChunkDeferred } from './first-screen';
 import { fontAddresses, withFontPreloads } from './font-preloads';
 import { withPagePolicy } from './page-policy';
 import { precompressFolder } from './precompress';
@@ -15,6 +16,14 @@ async function main(): Promise<void> {
   const page = path.join(folder, 'index.html');
   const html = withPagePolicy(fs.readFileSync(page, 'utf8'));
   fs.writeFileSync(page, withFontPreloads(html, fontAddresses(folder)));
+  // The app's own page (not a bare app's, built for comparison): its first screen drawn in.
+  if (!process.argv.includes('--plain')) {
+    const drawn = await drawFirstScreens(folder);
+    fs.writeFileSync(
+      page,
+      withFirstScreen(withSharedChunkDeferred(fs.readFileSync(page, 'utf8')), drawn),
+    );
+  }
 
   // The worker keeps every file of the build by its content: it comes after every step that
   // writes or rewrites one.
@@ -33,7 +42,11 @@ async function main(): Promise<void> {
   );
 }
 
-main().catch((error: unknown) => {
-  console.error(error instanceof Error ? error.message : error);
-  process.exit(1);
-});
+// The drawn app leaves its timers behind (cache collection, animations): nothing more to wait for.
+main().then(
+  () => process.exit(0),
+  (error: unknown) => {
+    console.error(error instanceof Error ? error.message : error);
+    process.exit(1);
+  },
+);

@@ -1,4 +1,4 @@
-import { useQueries } from '@tanstack/react-query';
+import { type QueryClient, useQueries } from '@tanstack/react-query';
 
 import { DASHBOARD_SERVICES, type ServiceName } from '../catalogue/lotteries';
 import { CONTEST_GC_TIME, retryNetworkFailureOnce, queryKeys } from './query-keys';
@@ -10,6 +10,8 @@ export function latestResultQuery(serviceName: ServiceName) {
     queryFn: () => fetchers[serviceName](),
     gcTime: CONTEST_GC_TIME,
     refetchOnWindowFocus: true,
+    // Start-up has fetched them already: the dashboard's first draw does not fetch them again.
+    refetchOnMount: false,
     retry: retryNetworkFailureOnce,
   };
 }
@@ -17,4 +19,9 @@ export function latestResultQuery(serviceName: ServiceName) {
 /** The latest contest of the ten dashboard lotteries, in card order, all started together. */
 export function useLatestResultQueries() {
   return useQueries({ queries: DASHBOARD_SERVICES.map(latestResultQuery) });
+}
+
+/** Starts a lottery's request as the scripts start, before the first screen reads it. */
+export function prefetchLatestResult(client: QueryClient, serviceName: ServiceName): void {
+  void client.prefetchQuery(latestResultQuery(serviceName));
 }

@@ -15,9 +15,18 @@ export const PROBE_CONFIGURATION = {
   useNativeReachability: false,
 };
 
-/** Points the reachability probe at the configured address; called once at start-up. */
+// The probe's latest answer, followed from start-up on.
+let latestAnswer: boolean | null = null;
+
+/**
+ * Points the reachability probe at the configured address and starts it at once, so that its
+ * first answer can be in before the first screen; called once at start-up.
+ */
 export function configureReachability(): void {
   NetInfo.configure(PROBE_CONFIGURATION);
+  NetInfo.addEventListener(({ isInternetReachable }) => {
+    latestAnswer = isInternetReachable ?? null;
+  });
 }
 
 export function toReachability(isInternetReachable: boolean | null | undefined): Reachability {
@@ -28,5 +37,6 @@ export function toReachability(isInternetReachable: boolean | null | undefined):
 
 /** Whether the internet is known reachable, known unreachable, or not yet known. */
 export function useReachability(): Reachability {
-  return toReachability(useNetInfo().isInternetReachable);
+  // The hook's own state is empty on a screen's first draw, when the probe may have answered.
+  return toReachability(useNetInfo().isInternetReachable ?? latestAnswer);
 }

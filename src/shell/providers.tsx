@@ -1,8 +1,9 @@
 import { type QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import type { ReactNode } from 'react';
+import { type ReactNode, useState } from 'react';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { initialMetrics } from './initial-metrics';
 import { KitIcon } from './kit-icon';
 import type { AppTheme } from './theme';
 
@@ -16,8 +17,9 @@ interface ProvidersProps {
 
 /** The app-wide services, outermost first: screen insets, the kit's theme, the query cache. */
 export function Providers({ theme, client, children }: ProvidersProps) {
+  const [metrics] = useState(initialMetrics);
   return (
-    <SafeAreaProvider>
+    <SafeAreaProvider initialMetrics={metrics}>
       <PaperProvider theme={theme} settings={KIT_SETTINGS}>
         <QueryClientProvider client={client}>{children}</QueryClientProvider>
       </PaperProvider>

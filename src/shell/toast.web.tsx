@@ -32,7 +32,12 @@ export function showToast(text: string, length: ToastLength): void {
 
 /** Draws the latest notice near the bottom of the page until its duration has passed. */
 export function ToastHost() {
-  const toast = useSyncExternalStore(subscribe, () => current);
+  // The build's server render of the first screen shows no notice.
+  const toast = useSyncExternalStore(
+    subscribe,
+    () => current,
+    () => undefined,
+  );
   useEffect(() => {
     if (!toast) return;
     const timer = setTimeout(

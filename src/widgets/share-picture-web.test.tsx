@@ -9,8 +9,12 @@ const view = { current: null };
 const browser = globalThis as unknown as { navigator: object; document?: object };
 const realNavigator = browser.navigator;
 
+// A page whose scripts are all in one chunk: the capture library loads on its own.
+const page = { querySelector: () => null };
+
 beforeEach(() => {
   jest.useFakeTimers({ now: new Date('2024-03-09T14:05:07.042Z') });
+  browser.document = page;
   jest.mocked(captureRef).mockResolvedValue(PNG_DATA_URI);
 });
 afterEach(() => {
@@ -48,7 +52,7 @@ describe('sharePicture on the web', () => {
   it('downloads the picture under the same name where the browser cannot share files', async () => {
     const link = { href: '', download: '', click: jest.fn() };
     withNavigator({});
-    browser.document = { createElement: () => link };
+    browser.document = { ...page, createElement: () => link };
     await sharePicture(view);
     expect(link).toMatchObject({ href: PNG_DATA_URI, download: 'Trevalia-20240309140507042.png' });
     expect(link.click).toHaveBeenCalledTimes(1);

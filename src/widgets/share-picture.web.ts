@@ -1,6 +1,7 @@
 import type { RefObject } from 'react';
 import type { View } from 'react-native';
 
+import { afterSharedChunk } from '../shell/shared-chunk';
 import { pictureFileName } from './picture-file-name';
 import { SHARE_TITLE, STORE_INVITE } from './share-texts';
 
@@ -21,7 +22,7 @@ function download(dataUri: string, name: string): void {
 /** Shares the captured picture through the Web Share API, or downloads it where there is none. */
 export async function sharePicture(view: RefObject<View | null>): Promise<void> {
   // The capture library (html2canvas underneath) is fetched on the first share, not at start.
-  const { captureRef } = await import('react-native-view-shot');
+  const { captureRef } = await afterSharedChunk(() => import('react-native-view-shot'));
   const dataUri = await captureRef(view, { format: 'png', quality: 1, result: 'data-uri' });
   const name = pictureFileName(new Date());
   const file = pngFile(dataUri, name);

@@ -1,4 +1,4 @@
-import { memo, useMemo } from 'react';
+import { memo, useDeferredValue, useMemo } from 'react';
 
 import type { ServiceName } from '../../catalogue/lotteries';
 import { SkeletonCard } from '../../widgets/skeleton-card';
@@ -13,9 +13,11 @@ interface CardPositionProps {
 
 /** One card of the page: its placeholder until the record arrives and can be summarised. */
 export const CardPosition = memo(function CardPosition({ serviceName, record }: CardPositionProps) {
+  // A card is drawn in slices behind whatever the page is doing, not in one task as it arrives.
+  const shown = useDeferredValue(record);
   const summary = useMemo(
-    () => (record === undefined ? undefined : buildSummary(record, serviceName)),
-    [record, serviceName],
+    () => (shown === undefined ? undefined : buildSummary(shown, serviceName)),
+    [shown, serviceName],
   );
   return (
     <SkeletonCard loading={!summary}>

@@ -152,7 +152,10 @@ describe('Dashboard', () => {
       serveContests((address) => (address.includes('/quina/') ? body : latest(address)));
       renderApp(<Dashboard />, { client });
       await settled();
-      expect(cardNames()).toEqual(DISPLAY_NAMES.filter((name) => name !== 'QUINA'));
+      // A card is drawn in a deferred redraw after its answer.
+      await waitFor(() =>
+        expect(cardNames()).toEqual(DISPLAY_NAMES.filter((name) => name !== 'QUINA')),
+      );
       expect(placeholders()).toBe(1);
       expect(screen.queryByText('ERRO')).toBeNull();
     },

@@ -1,0 +1,6 @@
+declare module 'react-dom/server' {
+  import type { ReactNode } from 'react';
+
+  export function renderToString(node: ReactNode): string;
+  export function renderToStaticMarkup(node: ReactNode): string;
+}

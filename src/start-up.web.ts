@@ -1,0 +1,64 @@
+// The browser's start-up: the ten latest results and the reachability probe are requested first,
+// then the modules are evaluated a few at a time, each step its own task, so that the page (drawn
+// by the build before any script) stays responsive until the app takes it over.
+/* eslint-disable @typescript-eslint/no-require-imports -- each module is evaluated in its own step */
+import { DASHBOARD_SERVICES } from './catalogue/lotteries';
+import { prefetchLatestResult } from './data/latest-result-query';
+import { queryClient } from './data/query-client';
+
+// A message, not a timer: a chain of timers is held back to 4 ms apiece after the fifth.
+const nextTask = () =>
+  new Promise<void>((resolve) => {
+    const channel = new MessageChannel();
+    channel.port1.onmessage = () => resolve();
+    channel.port2.postMessage(null);
+  });
+
+// Libraries first, each step after the ones it builds on.
+const STEPS: (() => unknown)[] = [
+  // One request a step: each costs the page a few milliseconds to send.
+  ...DASHBOARD_SERVICES.map((serviceName) => () => prefetchLatestResult(queryClient, serviceName)),
+  () => require('react-dom/client'),
+  // react-native-web's index evaluates all of its modules: the largest go first, one a step.
+  () => require('react-native-web/dist/exports/StyleSheet'),
+  () => require('react-native-web/dist/exports/View'),
+  () => require('react-native-web/dist/exports/Text'),
+  () => require('react-native-web/dist/exports/Animated'),
+  () => require('react-native-web/dist/exports/ScrollView'),
+  () => require('react-native-web/dist/exports/FlatList'),
+  () => require('react-native-web/dist/exports/Image'),
+  () => require('react-native-web/dist/exports/TextInput'),
+  () => require('react-native-web/dist/exports/Modal'),
+  () => require('react-native-web/dist/exports/SectionList'),
+  () => require('react-native-web/dist/exports/Touchable'),
+  () => require('react-native-web/dist/exports/TouchableOpacity'),
+  () => require('react-native-web/dist/exports/AppRegistry'),
+  () => require('react-native'),
+  () => require('./data/reachability').configureReachability(),
+  () => require('expo'),
+  () => require('./shell/theme'),
+  () => require('./shell/providers'),
+  () => require('@react-navigation/native'),
+  () => require('@react-navigation/elements'),
+  () => require('@react-navigation/bottom-tabs'),
+  () => require('./shell/app-tabs'),
+  () => require('./screens/dashboard/dashboard'),
+];
+
+async function startUp(): Promise<void> {
+  for (const step of STEPS) {
+    await nextTask();
+    step();
+  }
+  await nextTask();
+  const { default: App } = require('./App') as typeof import('./App');
+  const { registerRoot } =
+    require('./shell/register-root') as typeof import('./shell/register-root');
+  registerRoot(App);
+  // The browser keeps the app for the next start without a network.
+  const { registerServiceWorker } =
+    require('./shell/service-worker') as typeof import('./shell/service-worker');
+  registerServiceWorker();
+}
+
+void startUp();
