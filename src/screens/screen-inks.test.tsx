@@ -1,5 +1,4 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { createRef } from 'react';
 import { StyleSheet } from 'react-native';
 import { ActivityIndicator, Divider } from 'react-native-paper';
 import type { ReactTestInstance } from 'react-test-renderer';
@@ -24,10 +23,10 @@ import { Donation } from './donation/donation';
 import { Generation } from './generation/generation';
 import { ContestNavigation } from './result/contest-navigation';
 import { ResultDetailCard } from './result/result-detail-card';
-import { historyOf, recordsFrom } from './simulator/test-support/history-fixtures';
 import { Simulator } from './simulator/simulator';
-import { StatisticsReport } from './statistics/statistics-report';
+import { historyOf, recordsFrom } from './simulator/test-support/history-fixtures';
 import { Statistics } from './statistics/statistics';
+import { StatisticsReport } from './statistics/statistics-report';
 
 jest.mock('../data/history/fullresult', () => ({ fullresult: jest.fn() }));
 jest.mock('../tools/random-source', () => ({
@@ -39,6 +38,7 @@ const fullresult = jest.mocked(loadHistory);
 type Node = ReactTestInstance;
 const styleOf = (node: Node) => StyleSheet.flatten(node.props.style) ?? {};
 const isHost = (node: Node) => typeof node.type === 'string';
+const isText = (node: Node) => String(node.type) === 'Text';
 const ancestry = function* (node: Node) {
   for (let up: Node | null = node; up; up = up.parent) if (isHost(up)) yield up;
 };
@@ -46,15 +46,14 @@ const ancestry = function* (node: Node) {
 /** A text's colour, inherited from the texts around it; an icon's or spinner's own. */
 function inkOf(node: Node): unknown {
   if (typeof node.props.color === 'string') return node.props.color;
-  const text = isHost(node) && node.type === 'Text' ? node : node.findAll(isText)[0];
+  const text = isText(node) ? node : node.findAll(isText)[0];
   if (!text) return undefined;
   for (const up of ancestry(text)) {
-    if (up.type !== 'Text') break;
+    if (!isText(up)) break;
     if (styleOf(up).color) return styleOf(up).color;
   }
   return undefined;
 }
-const isText = (node: Node) => isHost(node) && node.type === 'Text';
 
 /** The first fill at or behind the part: what a person sees around it. */
 function backdropOf(node: Node): unknown {
@@ -213,7 +212,7 @@ const SCENES: { [Name in SceneName]: Scene<Name> } = {
           typed={undefined}
           onTyped={jest.fn()}
           onRequest={jest.fn()}
-          pressedArrowRef={createRef()}
+          pressedArrowRef={{ current: undefined }}
         />,
         { scheme },
       ),
@@ -227,7 +226,9 @@ const SCENES: { [Name in SceneName]: Scene<Name> } = {
       fullresult.mockResolvedValue(historyOf('1', recordsFrom([[1, 2, 3, 4, 5, 6]], 101)));
       renderApp(<Simulator />, { scheme, reachability: 'reachable' });
       await screen.findByLabelText('Número 01');
-      ['01', '02', '03', '04', '05', '06'].forEach((n) => fireEvent.press(labelled(`Número ${n}`)()));
+      ['01', '02', '03', '04', '05', '06'].forEach((n) =>
+        fireEvent.press(labelled(`Número ${n}`)()),
+      );
       fireEvent.press(screen.getByText('VERIFICAR'));
     },
     parts: {
