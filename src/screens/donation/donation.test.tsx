@@ -3,6 +3,7 @@ import * as Clipboard from 'expo-clipboard';
 import { Linking, ToastAndroid } from 'react-native';
 
 import { settings } from '../../settings';
+import { EXPECTED_SETTINGS_DEFAULTS } from '../../test-support/expected/settings-defaults';
 import { renderApp } from '../../test-utils';
 import { Donation } from './donation';
 
@@ -26,7 +27,7 @@ afterEach(() => {
 async function pressChip() {
   fireEvent.press(
     screen.getByRole('button', {
-      name: `Copiar endereço da carteira ${settings.donationWallet}`,
+      name: `Copiar endereço da carteira ${EXPECTED_SETTINGS_DEFAULTS.donationWallet}`,
     }),
   );
   await act(async () => undefined);
@@ -36,7 +37,7 @@ describe('Donation wallet chip', () => {
   it.each([
     [
       'the address reads back',
-      () => read.mockResolvedValue(settings.donationWallet),
+      () => read.mockResolvedValue(EXPECTED_SETTINGS_DEFAULTS.donationWallet),
       'O endereço da carteira foi copiado!',
     ],
     [
@@ -56,7 +57,7 @@ describe('Donation wallet chip', () => {
     arrange();
     renderApp(<Donation />);
     await pressChip();
-    expect(write).toHaveBeenCalledWith(settings.donationWallet);
+    expect(write).toHaveBeenCalledWith(EXPECTED_SETTINGS_DEFAULTS.donationWallet);
     expect(toast.mock.calls).toEqual([[notice, ToastAndroid.SHORT]]);
   });
 
@@ -68,7 +69,7 @@ describe('Donation wallet chip', () => {
   });
 
   it('copies and confirms again on every press', async () => {
-    read.mockResolvedValue(settings.donationWallet);
+    read.mockResolvedValue(EXPECTED_SETTINGS_DEFAULTS.donationWallet);
     renderApp(<Donation />);
     await pressChip();
     await pressChip();

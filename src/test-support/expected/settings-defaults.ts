@@ -37,6 +37,3 @@ export const EXPECTED_WEB_DEFAULTS = (origin: string) => ({
   resultsServiceBase: origin,
   reachabilityUrl: `${origin}/generate_204`,
 });
-
-/** The store link as the generator's footer writes it: host and path, no scheme. */
-export const EXPECTED_STORE_LINK_SHOWN = 'trevalia.app/android';
