@@ -22,6 +22,7 @@ import { LatestResultCard } from './dashboard/latest-result-card';
 import { Donation } from './donation/donation';
 import { Generation } from './generation/generation';
 import { ContestNavigation } from './result/contest-navigation';
+import { Result } from './result/result';
 import { ResultDetailCard } from './result/result-detail-card';
 import { Simulator } from './simulator/simulator';
 import { historyOf, recordsFrom } from './simulator/test-support/history-fixtures';
@@ -34,6 +35,7 @@ jest.mock('../tools/random-source', () => ({
 }));
 jest.mock('react-native-view-shot', () => ({ captureRef: jest.fn() }));
 const fullresult = jest.mocked(loadHistory);
+afterEach(() => jest.restoreAllMocks());
 
 type Node = ReactTestInstance;
 const styleOf = (node: Node) => StyleSheet.flatten(node.props.style) ?? {};
@@ -204,6 +206,16 @@ const SCENES: { [Name in SceneName]: Scene<Name> } = {
       'next amount': text('Valor Proximo Concurso: R$ 2,50 milhões'),
     },
   },
+  resultLoading: {
+    show: (scheme) => {
+      jest.spyOn(globalThis, 'fetch').mockImplementation(() => new Promise(() => undefined));
+      renderApp(<Result />, { scheme, reachability: 'reachable' });
+    },
+    parts: {
+      title: text('resultado'),
+      spinner: () => screen.UNSAFE_getByType(ActivityIndicator),
+    },
+  },
   contestNavigation: {
     show: (scheme) =>
       void renderApp(
@@ -220,6 +232,13 @@ const SCENES: { [Name in SceneName]: Scene<Name> } = {
       'previous arrow': labelled('Concurso anterior'),
       'next arrow': labelled('Próximo concurso'),
     },
+  },
+  simulatorLoading: {
+    show: (scheme) => {
+      fullresult.mockImplementation(() => new Promise(() => undefined));
+      renderApp(<Simulator />, { scheme, reachability: 'reachable' });
+    },
+    parts: { spinner: () => screen.UNSAFE_getByType(ActivityIndicator) },
   },
   simulator: {
     show: async (scheme) => {

@@ -78,11 +78,18 @@ export const SCREEN_INKS = {
     { part: 'amount collected', paint: 'ink', role: 'subtitle' },
     { part: 'next amount', paint: 'ink', role: 'subtitle' },
   ],
+  /** The results browser while its contest loads. */
+  resultLoading: [
+    { part: 'title', paint: 'ink', role: 'title' },
+    { part: 'spinner', paint: 'ink', fixed: 'loading' },
+  ],
   /** The results browser's row of arrows around the contest field. */
   contestNavigation: [
     { part: 'previous arrow', paint: 'ink', role: 'active' },
     { part: 'next arrow', paint: 'ink', role: 'active' },
   ],
+  /** The simulator while its history loads. */
+  simulatorLoading: [{ part: 'spinner', paint: 'ink', fixed: 'loading' }],
   /** The simulator after a check, with some balls still selected. */
   simulator: [
     { part: 'title', paint: 'ink', role: 'title' },
