@@ -6,10 +6,11 @@ import { StyleSheet } from 'react-native';
 import { setSystemScheme } from '../jest/fakes/color-scheme';
 import App from './App';
 import AppIcon from './shell/app-icon';
-import { darkPalette, lightPalette } from './shell/palettes';
 import { drawnIcons } from './test-support/as-seen';
+import { EXPECTED_FIXED_COLOURS } from './test-support/expected/fixed-colours';
 import { TAB_ICONS } from './test-support/expected/icons';
 import { TAB_ORDER } from './test-support/expected/orders';
+import { EXPECTED_PALETTES } from './test-support/expected/palettes';
 import { TEXTS } from './test-support/expected/texts';
 
 /** Host views painted with this background colour. */
@@ -58,9 +59,9 @@ describe('App', () => {
   );
 
   it.each([
-    ['dark', darkPalette],
-    ['light', lightPalette],
-    [null, lightPalette],
+    ['dark', EXPECTED_PALETTES.dark],
+    ['light', EXPECTED_PALETTES.light],
+    [null, EXPECTED_PALETTES.light],
   ] as const)('paints header and tab bar from the %s scheme', async (scheme, palette) => {
     setSystemScheme(scheme);
     const title = await renderApp();
@@ -78,22 +79,22 @@ describe('App', () => {
     fireEvent.press(screen.getByRole('button', { name: /Resultados/ }));
     act(() => setSystemScheme('dark'));
     expect(StyleSheet.flatten(screen.getByText(TEXTS.header.title).props.style).color).toBe(
-      darkPalette.title,
+      EXPECTED_PALETTES.dark.title,
     );
-    expect(paintedWith(darkPalette.onBackground).length).toBeGreaterThan(0);
+    expect(paintedWith(EXPECTED_PALETTES.dark.onBackground).length).toBeGreaterThan(0);
     expect(screen.getByRole('button', { name: /Resultados/ })).toBeSelected();
   });
 
   it('tints the selected Doação tab with its own colour and the others from the palette', async () => {
     await renderApp();
     expect([labelColour('Inicio'), labelColour('Doação')]).toEqual([
-      lightPalette.title,
-      lightPalette.inactive,
+      EXPECTED_PALETTES.light.title,
+      EXPECTED_PALETTES.light.inactive,
     ]);
     fireEvent.press(screen.getByRole('button', { name: /Doação/ }));
     expect([labelColour('Inicio'), labelColour('Doação')]).toEqual([
-      lightPalette.inactive,
-      '#B55050',
+      EXPECTED_PALETTES.light.inactive,
+      EXPECTED_FIXED_COLOURS.donationTab,
     ]);
   });
 });

@@ -4,10 +4,10 @@ import { StyleSheet, Text } from 'react-native';
 
 import App from '../App';
 import { queryClient } from '../data/query-client';
+import { EXPECTED_PALETTES } from '../test-support/expected/palettes';
 import { renderApp } from '../test-utils';
 import { ErrorBoundary } from './error-boundary';
 import { returnToFirstTabAddress } from './first-tab-address';
-import { darkPalette, lightPalette } from './palettes';
 
 // The tabs fail to draw while this is set, so the whole app is seen to fail.
 let mockTabsFail = false;
@@ -48,8 +48,8 @@ afterEach(() => jest.restoreAllMocks());
 
 describe('ErrorBoundary', () => {
   it.each([
-    ['light', lightPalette],
-    ['dark', darkPalette],
+    ['light', EXPECTED_PALETTES.light],
+    ['dark', EXPECTED_PALETTES.dark],
   ] as const)(
     'shows the notice on the %s background instead of a tree that throws',
     (scheme, palette) => {

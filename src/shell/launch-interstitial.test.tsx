@@ -5,7 +5,8 @@ import { act, render, screen } from '@testing-library/react-native';
 import { setSystemScheme } from '../../jest/fakes/color-scheme';
 import { InterstitialAd } from '../../jest/fakes/google-mobile-ads';
 import App from '../App';
-import { adRequestOptions, launchInterstitialUnit } from './ad-placements';
+import { EXPECTED_AD_REQUEST_OPTIONS } from '../test-support/expected/ad-requests';
+import { EXPECTED_SETTINGS_DEFAULTS } from '../test-support/expected/settings-defaults';
 
 // Its own file: the once-per-start guard lives as long as the module registry.
 it('loads the launch interstitial once per start, across redraws and remounts', async () => {
@@ -20,8 +21,8 @@ it('loads the launch interstitial once per start, across redraws and remounts', 
   expect(InterstitialAd.created).toHaveLength(1);
   const [ad] = InterstitialAd.created;
   expect(ad).toMatchObject({
-    unitId: launchInterstitialUnit,
-    requestOptions: adRequestOptions,
+    unitId: EXPECTED_SETTINGS_DEFAULTS.launchInterstitialUnit,
+    requestOptions: EXPECTED_AD_REQUEST_OPTIONS,
     loads: 1,
   });
   ad?.emit('loaded');

@@ -1,3 +1,4 @@
+import { EXPECTED_PALETTES } from '../test-support/expected/palettes';
 import { darkPalette, lightPalette } from './palettes';
 
 type Nested = { readonly [key: string]: string | Nested };
@@ -16,6 +17,13 @@ const light = leaves(lightPalette);
 const dark = leaves(darkPalette);
 
 describe('palettes', () => {
+  it.each([
+    ['light', light, leaves(EXPECTED_PALETTES.light)],
+    ['dark', dark, leaves(EXPECTED_PALETTES.dark)],
+  ])('give every %s entry its value, in the record order', (_name, entries, expected) => {
+    expect(entries).toEqual(expected);
+  });
+
   it('hold the same 47 entries in the same order', () => {
     expect(light).toHaveLength(47);
     expect(dark.map(([path]) => path)).toEqual(light.map(([path]) => path));

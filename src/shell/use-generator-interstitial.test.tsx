@@ -1,7 +1,8 @@
 import { renderHook } from '@testing-library/react-native';
 
 import { InterstitialAd, resetAdsFake } from '../../jest/fakes/google-mobile-ads';
-import { generatorInterstitialUnit } from './ad-placements';
+import { EXPECTED_AD_REQUEST_OPTIONS } from '../test-support/expected/ad-requests';
+import { EXPECTED_SETTINGS_DEFAULTS } from '../test-support/expected/settings-defaults';
 import { useGeneratorInterstitial } from './use-generator-interstitial';
 
 interface Props {
@@ -27,8 +28,11 @@ describe('useGeneratorInterstitial', () => {
     rerender({ count: 1, stamp: '09/03/2024, 11:05:07' });
     rerender({ count: 2, stamp: '09/03/2024, 11:05:07' });
     expect(loads()).toEqual([0, 1, 1]);
-    expect(InterstitialAd.created.every((ad) => ad.unitId === generatorInterstitialUnit)).toBe(
-      true,
+    InterstitialAd.created.forEach((ad) =>
+      expect(ad).toMatchObject({
+        unitId: EXPECTED_SETTINGS_DEFAULTS.generatorInterstitialUnit,
+        requestOptions: EXPECTED_AD_REQUEST_OPTIONS,
+      }),
     );
   });
 

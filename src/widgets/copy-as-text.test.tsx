@@ -1,7 +1,7 @@
 import * as Clipboard from 'expo-clipboard';
 import { ToastAndroid } from 'react-native';
 
-import { settings } from '../settings';
+import { EXPECTED_SETTINGS_DEFAULTS } from '../test-support/expected/settings-defaults';
 import { copyAsText } from './copy-as-text';
 import type { LotterySummary } from './lottery-summary';
 
@@ -27,7 +27,7 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-const INVITE = `Baixe o app Trevalia, disponível na Google Play: ${settings.storeShortLink}`;
+const INVITE = `Baixe o app Trevalia, disponível na Google Play: ${EXPECTED_SETTINGS_DEFAULTS.storeShortLink}`;
 
 const megaSena: LotterySummary = {
   name: 'MEGA_SENA',

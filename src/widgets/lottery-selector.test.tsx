@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { HISTORY_SELECTOR_ITEMS } from '../catalogue/lotteries';
 import AppIcon from '../shell/app-icon';
-import { darkPalette } from '../shell/palettes';
+import { EXPECTED_PALETTES } from '../test-support/expected/palettes';
 import { renderApp } from '../test-utils';
 import { LotterySelector } from './lottery-selector';
 
@@ -49,7 +49,7 @@ describe('LotterySelector', () => {
     expect(screen.UNSAFE_getByType(AppIcon).props).toMatchObject({
       name: 'clover',
       size: 20,
-      color: darkPalette.icon,
+      color: EXPECTED_PALETTES.dark.icon,
     });
   });
 });

@@ -5,6 +5,8 @@ import { Image, ImageBackground, StyleSheet } from 'react-native';
 import { Dropdown } from 'react-native-element-dropdown';
 import { IconButton } from 'react-native-paper';
 
+import { EXPECTED_FIXED_COLOURS } from '../test-support/expected/fixed-colours';
+import { EXPECTED_PALETTES, SCHEMES } from '../test-support/expected/palettes';
 import { TEXTS } from '../test-support/expected/texts';
 import { renderApp } from '../test-utils';
 import { CardActions } from './card-actions';
@@ -16,11 +18,8 @@ const flat = (style: unknown) => StyleSheet.flatten(style as never);
 const ITEMS = [{ label: '+Milionária', value: '1' }];
 
 describe('LotterySelector look', () => {
-  it.each([
-    // scheme, highlight of the current entry, open list, clover icon, selected text
-    ['light', '#4A4A4A', '#cacaca', '#2F2F2F', '#4A4A4A'],
-    ['dark', '#787878', '#4c4c4c', '#8F8F8F', '#ADADAD'],
-  ] as const)('in the %s palette', (scheme, active, list, icon, text) => {
+  it.each(SCHEMES)('in the %s palette', (scheme) => {
+    const { active, onBackground: list, icon, text } = EXPECTED_PALETTES[scheme];
     renderApp(<LotterySelector items={ITEMS} value="1" onChange={jest.fn()} />, { scheme });
     const dropdown = screen.UNSAFE_getByType(Dropdown).props;
     expect(dropdown).toMatchObject({
@@ -33,7 +32,7 @@ describe('LotterySelector look', () => {
     expect(flat(dropdown.selectedTextStyle)).toMatchObject({ fontSize: 16, color: text });
     expect(flat(dropdown.style)).toMatchObject({
       height: 50,
-      borderColor: 'gray',
+      borderColor: EXPECTED_FIXED_COLOURS.selectorBorder,
       borderWidth: 0.5,
       borderRadius: 8,
       paddingHorizontal: 8,
@@ -57,10 +56,8 @@ describe('LotterySelector look', () => {
 });
 
 describe('card action bar look', () => {
-  it.each([
-    ['light', '#2c2d2a'],
-    ['dark', '#fff'],
-  ] as const)('in the %s palette draws share then copy, size 20, in %s', (scheme, ink) => {
+  it.each(SCHEMES)('in the %s palette draws share then copy, size 20', (scheme) => {
+    const ink = EXPECTED_PALETTES[scheme].surfaceVariant;
     renderApp(<CardActions hidden={false} onShare={jest.fn()} onCopy={jest.fn()} />, { scheme });
     const buttons = screen.UNSAFE_getAllByType(IconButton).map(({ props }) => props);
     expect(buttons.map(({ icon, size, iconColor }) => [icon, size, iconColor])).toEqual([
@@ -92,17 +89,16 @@ describe('skeleton look', () => {
       marginBottom: below,
       marginTop: 15,
       marginHorizontal: 15,
-      backgroundColor: '#d3d3d3',
+      backgroundColor: EXPECTED_FIXED_COLOURS.skeletonBone,
     });
   });
 
-  it.each([
-    ['light', '#cacaca'],
-    ['dark', '#4c4c4c'],
-  ] as const)('in the %s palette sweeps a #f2f7fb highlight over a %s card', (scheme, card) => {
+  it.each(SCHEMES)('in the %s palette sweeps its highlight over the card', (scheme) => {
+    const card = EXPECTED_PALETTES[scheme].onBackground;
+    const { skeletonBone: bone, skeletonHighlight: highlight } = EXPECTED_FIXED_COLOURS;
     renderApp(<SkeletonCard loading />, { scheme });
     const sweeps = screen.UNSAFE_getAllByType(LinearGradient).map(({ props }) => props.colors);
-    expect(sweeps).toEqual(Array(5).fill(['#d3d3d3', '#f2f7fb', '#d3d3d3']));
+    expect(sweeps).toEqual(Array(5).fill([bone, highlight, bone]));
     const [container] = screen
       .UNSAFE_getByType(SkeletonCard)
       .findAll((node) => typeof node.type === 'string');
@@ -115,22 +111,19 @@ describe('skeleton look', () => {
 });
 
 describe('CloverBall look', () => {
-  it.each(['light', 'dark'] as const)(
-    'in the %s palette draws the number in black on the clover',
-    (scheme) => {
-      renderApp(<CloverBall number="3" />, { scheme });
-      // One picture to a screen reader, named by its number; the drawing inside is not read.
-      expect(screen.getByRole('img', { name: 'Trevo 3' })).toBeTruthy();
-      const clover = screen.UNSAFE_getByType(ImageBackground).props;
-      expect(clover.source).toEqual({ testUri: '../../../src/assets/img/clover-2-128.png' });
-      expect(clover['aria-hidden']).toBe(true);
-      expect(screen.UNSAFE_getByType(Image).props.resizeMode).toBe('contain');
-      expect(flat(clover.style)).toMatchObject({ width: 35, height: 35, margin: 10 });
-      expect(flat(screen.getByText('3', { includeHiddenElements: true }).props.style)).toEqual({
-        color: '#000',
-        fontSize: 20,
-        fontWeight: 'bold',
-      });
-    },
-  );
+  it.each(SCHEMES)('in the %s palette draws the number in black on the clover', (scheme) => {
+    renderApp(<CloverBall number="3" />, { scheme });
+    // One picture to a screen reader, named by its number; the drawing inside is not read.
+    expect(screen.getByRole('img', { name: 'Trevo 3' })).toBeTruthy();
+    const clover = screen.UNSAFE_getByType(ImageBackground).props;
+    expect(clover.source).toEqual({ testUri: '../../../src/assets/img/clover-2-128.png' });
+    expect(clover['aria-hidden']).toBe(true);
+    expect(screen.UNSAFE_getByType(Image).props.resizeMode).toBe('contain');
+    expect(flat(clover.style)).toMatchObject({ width: 35, height: 35, margin: 10 });
+    expect(flat(screen.getByText('3', { includeHiddenElements: true }).props.style)).toEqual({
+      color: EXPECTED_FIXED_COLOURS.onBall,
+      fontSize: 20,
+      fontWeight: 'bold',
+    });
+  });
 });

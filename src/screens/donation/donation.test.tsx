@@ -3,6 +3,7 @@ import * as Clipboard from 'expo-clipboard';
 import { Linking, ToastAndroid } from 'react-native';
 
 import { settings } from '../../settings';
+import { EXPECTED_SETTINGS_DEFAULTS } from '../../test-support/expected/settings-defaults';
 import { TEXTS } from '../../test-support/expected/texts';
 import { renderApp } from '../../test-utils';
 import { Donation } from './donation';
@@ -27,7 +28,7 @@ afterEach(() => {
 async function pressChip() {
   fireEvent.press(
     screen.getByRole('button', {
-      name: `Copiar endereço da carteira ${settings.donationWallet}`,
+      name: `Copiar endereço da carteira ${EXPECTED_SETTINGS_DEFAULTS.donationWallet}`,
     }),
   );
   await act(async () => undefined);
@@ -37,7 +38,7 @@ describe('Donation wallet chip', () => {
   it.each([
     [
       'the address reads back',
-      () => read.mockResolvedValue(settings.donationWallet),
+      () => read.mockResolvedValue(EXPECTED_SETTINGS_DEFAULTS.donationWallet),
       TEXTS.toasts.walletCopied,
     ],
     [
@@ -57,7 +58,7 @@ describe('Donation wallet chip', () => {
     arrange();
     renderApp(<Donation />);
     await pressChip();
-    expect(write).toHaveBeenCalledWith(settings.donationWallet);
+    expect(write).toHaveBeenCalledWith(EXPECTED_SETTINGS_DEFAULTS.donationWallet);
     expect(toast.mock.calls).toEqual([[notice, ToastAndroid.SHORT]]);
   });
 
@@ -69,7 +70,7 @@ describe('Donation wallet chip', () => {
   });
 
   it('copies and confirms again on every press', async () => {
-    read.mockResolvedValue(settings.donationWallet);
+    read.mockResolvedValue(EXPECTED_SETTINGS_DEFAULTS.donationWallet);
     renderApp(<Donation />);
     await pressChip();
     await pressChip();

@@ -6,7 +6,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 import { WORKED_DRAWS } from '../../analytics/test-support/worked-example';
 import type { HistoryCode } from '../../catalogue/lotteries';
 import type { HistoryRecord } from '../../data/history/types';
-import { lightPalette } from '../../shell/palettes';
+import { EXPECTED_PALETTES } from '../../test-support/expected/palettes';
 import { renderApp } from '../../test-utils';
 import {
   historyOf,
@@ -101,10 +101,10 @@ describe('StatisticsReport on the worked example', () => {
 
   it('lists the contests newest first and colours primes and Fibonacci numbers', () => {
     expect(texts('primes-table', /^\d+$/)).toEqual(['3', '2', '1']);
-    expect(inks('primes-table', '05')).toEqual(Array(3).fill(lightPalette.primos));
-    expect(inks('primes-table', '21')).toEqual(Array(2).fill(lightPalette.text));
-    expect(inks('fibonacci-table', '21')).toEqual(Array(2).fill(lightPalette.fibonacci));
-    expect(inks('fibonacci-table', '20')).toEqual(Array(2).fill(lightPalette.text));
+    expect(inks('primes-table', '05')).toEqual(Array(3).fill(EXPECTED_PALETTES.light.primos));
+    expect(inks('primes-table', '21')).toEqual(Array(2).fill(EXPECTED_PALETTES.light.text));
+    expect(inks('fibonacci-table', '21')).toEqual(Array(2).fill(EXPECTED_PALETTES.light.fibonacci));
+    expect(inks('fibonacci-table', '20')).toEqual(Array(2).fill(EXPECTED_PALETTES.light.text));
   });
 });
 
@@ -132,15 +132,15 @@ describe('StatisticsReport windows', () => {
   it("draws a contest's numbers as one text per stretch of one ink", () => {
     showReport('2', recordsFrom([[2, 3, 4, 6, 7, 8]]));
     expect(stretches('primes-table')).toEqual([
-      [' 02  03 ', lightPalette.primos],
-      [' 04  06 ', lightPalette.text],
-      [' 07 ', lightPalette.primos],
-      [' 08 ', lightPalette.text],
+      [' 02  03 ', EXPECTED_PALETTES.light.primos],
+      [' 04  06 ', EXPECTED_PALETTES.light.text],
+      [' 07 ', EXPECTED_PALETTES.light.primos],
+      [' 08 ', EXPECTED_PALETTES.light.text],
     ]);
     expect(stretches('fibonacci-table')).toEqual([
-      [' 02  03 ', lightPalette.fibonacci],
-      [' 04  06  07 ', lightPalette.text],
-      [' 08 ', lightPalette.fibonacci],
+      [' 02  03 ', EXPECTED_PALETTES.light.fibonacci],
+      [' 04  06  07 ', EXPECTED_PALETTES.light.text],
+      [' 08 ', EXPECTED_PALETTES.light.fibonacci],
     ]);
   });
 
@@ -180,8 +180,8 @@ describe('StatisticsReport windows', () => {
   it('writes Lotomania 0 as 00, a Fibonacci number and no prime', () => {
     showReport('5', recordsFrom([[0, 1, 2, 3]]));
     expect(screen.getByText('00', exactly)).toBeTruthy();
-    expect(inks('fibonacci-table', '00')).toEqual([lightPalette.fibonacci]);
-    expect(inks('primes-table', '00')).toEqual([lightPalette.text]);
+    expect(inks('fibonacci-table', '00')).toEqual([EXPECTED_PALETTES.light.fibonacci]);
+    expect(inks('primes-table', '00')).toEqual([EXPECTED_PALETTES.light.text]);
   });
 
   it('shows a history without records as empty tables and no parity', () => {
