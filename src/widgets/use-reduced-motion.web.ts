@@ -1,14 +1,20 @@
 import { useSyncExternalStore } from 'react';
 
+let query: MediaQueryList | undefined;
 // Read from the first draw on, so a still placeholder never starts moving.
-const query = window.matchMedia('(prefers-reduced-motion: reduce)');
+const reduceQuery = () => (query ??= window.matchMedia('(prefers-reduced-motion: reduce)'));
 
 function subscribe(onChange: () => void): () => void {
-  query.addEventListener('change', onChange);
-  return () => query.removeEventListener('change', onChange);
+  reduceQuery().addEventListener('change', onChange);
+  return () => reduceQuery().removeEventListener('change', onChange);
 }
 
 /** Whether the browser asks for less motion (`prefers-reduced-motion: reduce`), kept current. */
 export function useReducedMotion(): boolean {
-  return useSyncExternalStore(subscribe, () => query.matches);
+  return useSyncExternalStore(
+    subscribe,
+    () => reduceQuery().matches,
+    // The page drawn at build time holds no animation.
+    () => false,
+  );
 }
