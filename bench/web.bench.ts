@@ -1,7 +1,8 @@
 // On demand (`npm run bench -- web`): the web app in Chromium with the CPU slowed 4x, beside a bare
 // Expo app exported in the same run. The first paint and the ten cards on a cold cache over a slow
-// mobile network; then, on loopback, the statistics report of an already loaded lottery against the
-// same press drawing no report and against the bare app's plain-text redraw, the simulator's press
+// mobile network, and how far apart the ten results requests go out; then, on loopback, the
+// statistics report of an already loaded lottery against the same press drawing no report and
+// against the bare app's plain-text redraw, the simulator's press
 // on a 100-ball grid against one on a 25-ball grid, its long result against a short one, and a ball
 // press under the long result against one without it.
 // `WEB_BENCH=statistics npm run bench -- web` times the statistics report alone, and
@@ -22,7 +23,14 @@ const LOADS = 3;
 const PRESSES = 5;
 const STATISTICS_ONLY = process.env.WEB_BENCH === 'statistics';
 const SIMULATOR_ONLY = process.env.WEB_BENCH === 'simulator';
-const GOALS = { header: 3500, cards: 4500, report: 300, reportRatio: 8, ballsRatio: 1.5 };
+const GOALS = {
+  header: 3500,
+  cards: 4500,
+  report: 300,
+  reportRatio: 8,
+  ballsRatio: 1.5,
+  startSpreadRatio: 0.25,
+};
 
 const CARD_NAMES = DASHBOARD_SERVICES.map(
   (service) => lotteryByService(service)?.displayName ?? '',
@@ -39,23 +47,24 @@ async function main(): Promise<void> {
   const bareServer = await startReplica({ webRoot: bareWeb, quiet: true });
   const browser = await launchChromium();
   try {
-    /** Median marks of cold loads over the slow network. */
-    async function coldLoads(origin: string, wanted: Record<string, string[]>) {
+    /** Median marks of cold loads over the slow network, and of the results requests if asked. */
+    async function coldLoads(origin: string, wanted: Record<string, string[]>, requests = false) {
       const runs: Record<string, number>[] = [];
       for (let run = 0; run < LOADS; run++) {
         const { context, page } = await slowPage(browser, true);
         await watchPage(page, wanted);
         await page.goto(origin);
-        runs.push(await marksOf(page));
+        const marks = await marksOf(page);
+        runs.push(requests ? { ...marks, ...(await resultsRequests(page)) } : marks);
         await context.close();
       }
       return Object.fromEntries(
-        Object.keys(wanted).map((name) => [name, median(runs.map((marks) => marks[name]!))]),
+        Object.keys(runs[0]!).map((name) => [name, median(runs.map((marks) => marks[name]!))]),
       );
     }
 
     const coldLoadsOf = async () => ({
-      ours: await coldLoads(appServer.origin, { header: ['Trevalia'], cards: CARD_NAMES }),
+      ours: await coldLoads(appServer.origin, { header: ['Trevalia'], cards: CARD_NAMES }, true),
       anchor: await coldLoads(bareServer.origin, { text: [BARE_TEXT] }),
     });
     const cold = STATISTICS_ONLY || SIMULATOR_ONLY ? undefined : await coldLoadsOf();
@@ -155,6 +164,7 @@ async function main(): Promise<void> {
     const simulator = await simulatorRows(page, PRESSES);
 
     const { ours, anchor } = cold;
+    const spreadRatio = ours.startSpread! / ours.shortestRequest!;
     const throttle = `CPU 4x, ${SLOW_NETWORK.latency} ms, ${(SLOW_NETWORK.downloadThroughput * 8) / 1e6} Mbit/s`;
     console.log(`Cold load at 412 x 915, ${throttle}, median of ${LOADS}:`);
     printTable([
@@ -172,6 +182,13 @@ async function main(): Promise<void> {
         ms(anchor.text!),
         `${(ours.cards! / anchor.text!).toFixed(2)}x`,
         `<= ${ms(GOALS.cards)}: ${met(ours.cards! <= GOALS.cards)}`,
+      ],
+      [
+        'first to last of the ten results requests going out',
+        ms(ours.startSpread!),
+        `${ms(ours.shortestRequest!)} (the quickest of them, out to answered)`,
+        `${spreadRatio.toFixed(2)}x`,
+        `<= ${GOALS.startSpreadRatio}x: ${met(spreadRatio <= GOALS.startSpreadRatio)}`,
       ],
     ]);
     console.log(`\n${pressHeading}`);
@@ -195,6 +212,21 @@ async function main(): Promise<void> {
     for (const dir of [appWeb, bareWeb]) fs.rmSync(dir, { recursive: true, force: true });
     bare.dispose();
   }
+}
+
+/** When the ten results requests went out, first to last, and the quickest one's round. */
+function resultsRequests(page: Page): Promise<{ startSpread: number; shortestRequest: number }> {
+  return page.evaluate(() => {
+    const api = performance
+      .getEntriesByType('resource')
+      .filter((entry) => entry.name.includes('/portaldeloterias/api/'))
+      .slice(0, 10) as PerformanceResourceTiming[];
+    const starts = api.map((entry) => entry.startTime);
+    return {
+      startSpread: Math.max(...starts) - Math.min(...starts),
+      shortestRequest: Math.min(...api.map((entry) => entry.responseEnd - entry.startTime)),
+    };
+  });
 }
 
 main().catch((error: unknown) => {
