@@ -1,24 +1,17 @@
 import type { Locator, Page } from 'playwright-core';
 
 import { computed, FIXED, PALETTE } from './expected-colours';
-import { openBrowser, type AppBrowser } from './harness';
+import type { PageOptions } from './harness';
 import { SCHEMES } from './page-checks';
+import { pagePerTest } from './page-per-test';
 import { choose, shownText } from './screen';
 
-// What only the browser shows: the colours it computes and the boxes it lays out. Each test opens
-// a tab of its own.
-let app: AppBrowser;
-beforeAll(async () => {
-  app = await openBrowser();
-});
-afterAll(() => app?.close());
-
+// What only the browser shows: the colours it computes and the boxes it lays out.
+const openPage = pagePerTest();
 let page: Page;
-afterEach(() => page?.context().close());
 
-async function opened(options: Parameters<AppBrowser['newPage']>[0], path = '/') {
-  ({ page } = await app.newPage(options));
-  await page.goto(`${app.replica.origin}${path}`);
+async function opened(options: PageOptions, path = '/') {
+  page = await openPage(path, options);
 }
 
 /** The first opaque background behind an element: the colour its text is read on. */
