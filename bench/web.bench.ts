@@ -29,7 +29,8 @@ const GOALS = {
   report: 300,
   reportRatio: 8,
   ballsRatio: 1.5,
-  startSpreadRatio: 0.25,
+  // A request that waited for another's answer would go out a whole round after it: 1x or more.
+  startSpreadRatio: 0.5,
 };
 
 const CARD_NAMES = DASHBOARD_SERVICES.map(
