@@ -55,6 +55,15 @@ function report(recordset: readonly HistoryRecord[]) {
   return { stats, primes, fibonacci };
 }
 
+// Fifty draws of six: odd values just below 2⁵³, the primes among them the slowest to settle,
+// beside ordinary balls.
+const TESTED = {
+  ordinary: Array.from({ length: 300 }, (_, index) => 1 + (index % 60)),
+  absurd: Array.from({ length: 300 }, (_, index) => 9_007_199_254_740_881 - 2 * index),
+};
+const propertiesOf = (values: readonly number[]) =>
+  values.filter((value) => isPrime(value) || isFibonacciNumber(value)).length;
+
 // A selection is picked on the lottery's grid, so it stays within 1 to 60.
 const SELECTION = [3, 9, 17, 28, 33, 41, 52, 60];
 
@@ -76,6 +85,12 @@ const steps: Step[] = [
   {
     name: 'statistics report, last 50',
     run: (kind) => report(loaded[kind]),
+    goal: 'absurd ≤ 0.1 × the ordinary load',
+    met: (ms, _, loadMs) => ms.absurd <= 0.1 * loadMs,
+  },
+  {
+    name: 'isPrime and isFibonacciNumber of 300 numbers',
+    run: (kind) => propertiesOf(TESTED[kind]),
     goal: 'absurd ≤ 0.1 × the ordinary load',
     met: (ms, _, loadMs) => ms.absurd <= 0.1 * loadMs,
   },

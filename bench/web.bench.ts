@@ -1,6 +1,7 @@
 // On demand (`npm run bench -- web`): the web app in Chromium with the CPU slowed 4x, beside a bare
-// Expo app exported in the same run. The first paint, the ten cards and the long tasks on a cold
-// cache over a slow mobile network, and the first paint of a repeat visit; then, on loopback, the
+// Expo app exported in the same run. The first paint, the ten cards, the long tasks and how far
+// apart the ten results requests go out on a cold cache over a slow mobile network, and the first
+// paint of a repeat visit; then, on loopback, the
 // statistics report of an already loaded lottery against the same press drawing no report and
 // against the bare app's plain-text redraw, the simulator's press on a 100-ball grid against one on
 // a 25-ball grid, its long result against a short one, and a ball press under the long result
@@ -40,6 +41,8 @@ const GOALS = {
   report: 300,
   reportRatio: 8,
   ballsRatio: 1.5,
+  // A request that waited for another's answer would go out a whole round after it: 1x or more.
+  startSpreadRatio: 0.5,
 };
 /** After the last mark, the time given to the page's remaining start-up work. */
 const SETTLE_MS = 1500;
@@ -55,11 +58,15 @@ async function bench({ ours: appOrigin, bare: bareOrigin }: ServedExports): Prom
   const browser = await launchChromium();
   try {
     /** Marks and main-thread work of a load over the slow network, once the page is still. */
-    async function load(page: Page, origin: string) {
+    async function load(page: Page, origin: string, requests = false) {
       await page.goto(origin);
       const marks = await marksOf(page);
       await page.waitForTimeout(SETTLE_MS);
-      return { ...marks, ...(await mainThreadOf(page)) };
+      return {
+        ...marks,
+        ...(await mainThreadOf(page)),
+        ...(requests ? await resultsRequests(page) : {}),
+      };
     }
 
     /** A fresh (cold) context over the slow network, watched from its first script on. */
@@ -76,11 +83,11 @@ async function bench({ ours: appOrigin, bare: bareOrigin }: ServedExports): Prom
       );
 
     /** Median of cold loads, each in a fresh context. */
-    async function coldLoads(origin: string, wanted: Record<string, string[]>) {
+    async function coldLoads(origin: string, wanted: Record<string, string[]>, requests = false) {
       const runs: Record<string, number>[] = [];
       for (let run = 0; run < LOADS; run++) {
         const { context, page } = await watchedPage(wanted);
-        runs.push(await load(page, origin));
+        runs.push(await load(page, origin, requests));
         await context.close();
       }
       return medians(runs);
@@ -107,7 +114,7 @@ async function bench({ ours: appOrigin, bare: bareOrigin }: ServedExports): Prom
     const OURS = { header: ['Trevalia'], cards: CARD_NAMES };
     const BARE = { text: [BARE_TEXT] };
     const coldLoadsOf = async () => ({
-      ours: await coldLoads(appOrigin, OURS),
+      ours: await coldLoads(appOrigin, OURS, true),
       anchor: await coldLoads(bareOrigin, BARE),
       oursAgain: await repeatLoads(appOrigin, { header: OURS.header }),
       anchorAgain: await repeatLoads(bareOrigin, BARE),
@@ -230,6 +237,17 @@ async function bench({ ours: appOrigin, bare: bareOrigin }: ServedExports): Prom
       ),
       row('repeat visit: header shown', oursAgain.header!, anchorAgain.text!, GOALS.repeatHeader),
     ]);
+    const spreadRatio = ours.startSpread! / ours.shortestRequest!;
+    printTable([
+      ['', 'Trevalia', 'anchor', 'ratio', 'goal'],
+      [
+        'first to last of the ten results requests going out',
+        ms(ours.startSpread!),
+        `${ms(ours.shortestRequest!)} (the quickest of them, out to answered)`,
+        `${spreadRatio.toFixed(2)}x`,
+        `<= ${GOALS.startSpreadRatio}x: ${met(spreadRatio <= GOALS.startSpreadRatio)}`,
+      ],
+    ]);
     console.log(
       `Cold load, Trevalia / bare Expo app: longest task ${ms(ours.longest!)} / ` +
         `${ms(anchor.longest!)}; layout shift (score, sum) ${ours.shifts!.toFixed(3)} / ` +
@@ -252,6 +270,21 @@ async function bench({ ours: appOrigin, bare: bareOrigin }: ServedExports): Prom
   } finally {
     await browser.close();
   }
+}
+
+/** When the ten results requests went out, first to last, and the quickest one's round. */
+function resultsRequests(page: Page): Promise<{ startSpread: number; shortestRequest: number }> {
+  return page.evaluate(() => {
+    const api = performance
+      .getEntriesByType('resource')
+      .filter((entry) => entry.name.includes('/portaldeloterias/api/'))
+      .slice(0, 10) as PerformanceResourceTiming[];
+    const starts = api.map((entry) => entry.startTime);
+    return {
+      startSpread: Math.max(...starts) - Math.min(...starts),
+      shortestRequest: Math.min(...api.map((entry) => entry.responseEnd - entry.startTime)),
+    };
+  });
 }
 
 withServedExports(bench).catch((error: unknown) => {

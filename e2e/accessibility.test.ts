@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 
 import { openBrowser, type AppBrowser } from './harness';
 import { SCHEMES, TAB_PAGES } from './page-checks';
-import { openTab, shownText } from './screen';
+import { openTab, scrolledStill, settled, shownText } from './screen';
 
 /**
  * Colour pairs that the palettes and the tab bar fix and that read below 4.5:1. They are excused
@@ -87,25 +87,44 @@ async function excused(page: Page, finding: Finding): Promise<boolean> {
   return false;
 }
 
-/** The serious and critical findings of axe on the page as shown, less the excused pairs. */
+interface AxeNode {
+  target: unknown[];
+  any: { data?: unknown }[];
+}
+
+const colours = (node: AxeNode) =>
+  node.any[0]?.data as { fgColor?: string; bgColor?: string } | undefined;
+
+/**
+ * The serious and critical findings of axe on the page as shown, less the excused pairs, and the
+ * texts whose contrast axe could not settle but whose ink and ground it found equal: unreadable.
+ */
 async function seriousFindings(page: Page, rules?: string[]): Promise<Finding[]> {
   const axe = new AxeBuilder({ page });
-  const { violations } = await (rules ? axe.withRules(rules) : axe).analyze();
+  const { violations, incomplete } = await (rules ? axe.withRules(rules) : axe).analyze();
   const findings = violations
     .filter(({ impact }) => impact === 'serious' || impact === 'critical')
     .flatMap(({ id, impact, nodes }) =>
-      nodes.map((node) => {
-        const colours = node.any[0]?.data as { fgColor?: string; bgColor?: string } | undefined;
-        return {
-          rule: id,
-          impact: impact ?? '',
-          target: node.target.join(' '),
-          ink: colours?.fgColor,
-          ground: colours?.bgColor,
-        };
-      }),
+      nodes.map((node) => ({
+        rule: id,
+        impact: impact ?? '',
+        target: node.target.join(' '),
+        ink: colours(node)?.fgColor,
+        ground: colours(node)?.bgColor,
+      })),
     );
-  const kept: Finding[] = [];
+  const unreadable = incomplete
+    .filter(({ id }) => id === 'color-contrast')
+    .flatMap(({ nodes }) => nodes)
+    .filter((node) => colours(node)?.fgColor && colours(node)?.fgColor === colours(node)?.bgColor)
+    .map((node) => ({
+      rule: 'color-contrast (ink on its own colour)',
+      impact: 'serious',
+      target: node.target.join(' '),
+      ink: colours(node)?.fgColor,
+      ground: colours(node)?.bgColor,
+    }));
+  const kept: Finding[] = [...unreadable];
   for (const finding of findings) if (!(await excused(page, finding))) kept.push(finding);
   return kept;
 }
@@ -118,44 +137,62 @@ afterAll(() => app?.close());
 
 describe.each(SCHEMES)('a screen reader’s view in the %s palette', (scheme) => {
   let page: Page;
-  beforeAll(async () => {
+  beforeEach(async () => {
     ({ page } = await app.newPage({ colorScheme: scheme }));
     await page.goto(app.replica.origin);
   });
-  afterAll(() => page?.context().close());
+  afterEach(() => page?.context().close());
 
   it.each(TAB_PAGES)('finds nothing serious on $tab', async ({ tab, content }) => {
     await openTab(page, tab);
     await shownText(page, content).first().waitFor();
-    // Charts and pictures settle after the text.
-    await page.waitForTimeout(300);
+    await settled(page);
     expect(await seriousFindings(page)).toEqual([]);
   });
 
-  it.each(['Inicio', 'Resultados', 'Análises'])(
-    'finds nothing serious further down %s',
-    async (tab) => {
+  it.each(TAB_PAGES.filter(({ tab }) => ['Inicio', 'Resultados', 'Análises'].includes(tab)))(
+    'finds nothing serious further down $tab',
+    async ({ tab, content }) => {
       await openTab(page, tab);
+      await shownText(page, content).first().waitFor();
+      await settled(page);
       // Axe weighs colours only on screen: the tables and later cards once scrolled to. The other
       // rules read the whole page, which the first pass covers.
       for (const step of [1, 2, 3]) {
         await page.mouse.move(200, 400);
         await page.mouse.wheel(0, 700 * step);
-        await page.waitForTimeout(200);
+        await scrolledStill(page);
         expect(await seriousFindings(page, ['color-contrast'])).toEqual([]);
       }
     },
   );
+
+  it('finds nothing serious with balls picked and a simulation shown', async () => {
+    await openTab(page, 'Simulador');
+    for (const n of ['01', '02', '03', '04', '05', '06']) {
+      await page.getByRole('button', { name: `Número ${n}`, exact: true }).click();
+    }
+    await shownText(page, 'VERIFICAR').click();
+    await page.getByTestId('simulation-result').waitFor();
+    // A button under the pointer shows the kit's hover shade, which no one reads the page in.
+    await page.mouse.move(0, 0);
+    await settled(page);
+    expect(await seriousFindings(page)).toEqual([]);
+    // The panel and its rows, below the grid.
+    await page.getByTestId('simulation-result').scrollIntoViewIfNeeded();
+    await scrolledStill(page);
+    expect(await seriousFindings(page, ['color-contrast'])).toEqual([]);
+  });
 });
 
 describe('names and states', () => {
   let page: Page;
-  beforeAll(async () => {
+  beforeEach(async () => {
     ({ page } = await app.newPage());
     await page.goto(app.replica.origin);
     await shownText(page, 'MEGA-SENA').first().waitFor();
   });
-  afterAll(() => page?.context().close());
+  afterEach(() => page?.context().close());
 
   it('names each tab by its label alone', async () => {
     const names = await page
@@ -211,6 +248,7 @@ describe('names and states', () => {
   });
 
   it('says which simulator balls are picked and which screen titles are headings', async () => {
+    await openTab(page, 'Simulador');
     await expect(page.getByRole('heading', { name: 'SIMULADOR' }).count()).resolves.toBe(1);
     const ball = page.getByRole('button', { name: 'Número 07', exact: true });
     await expect(ball.getAttribute('aria-pressed')).resolves.toBe('false');

@@ -105,23 +105,10 @@ const pageVisibility = (state: 'hidden' | 'visible') =>
   }, state);
 
 describe('Inicio in the browser', () => {
-  it('shows the ten cards in page order, all requested together, and reports the timings', async () => {
+  // How soon they go out and show is the web bench's (`npm run bench -- web`).
+  it('shows the ten cards in page order, all ten requested before any has answered', async () => {
     const { page } = session;
-    // Records when the header and then all ten names first appear, relative to navigation start.
-    await page.addInitScript((names: string[]) => {
-      const marks: Record<string, number> = {};
-      (window as unknown as { marks: typeof marks }).marks = marks;
-      new MutationObserver((_records, observer) => {
-        const text = document.getElementById('root')?.textContent ?? '';
-        if (marks.header === undefined && text.includes('Trevalia'))
-          marks.header = performance.now();
-        if (names.every((name) => text.includes(name))) {
-          marks.cards = performance.now();
-          observer.disconnect();
-        }
-      }).observe(document, { childList: true, subtree: true, characterData: true });
-    }, NAMES);
-    // Slow answers make the side-by-side figures meaningful: a fetch one after another would show.
+    // Slow answers: a fetch waiting for another's answer would start after it.
     for (const service of SERVICES) {
       await setFault(session, { mode: 'latency', target: service, latencyMs: 400 });
     }
@@ -131,31 +118,20 @@ describe('Inicio in the browser', () => {
     expect(await cardNames()).toEqual(NAMES);
     expect(await placeholders()).toBe(0);
 
-    const figures = await page.evaluate(() => {
+    const requests = await page.evaluate(() => {
       const api = performance
         .getEntriesByType('resource')
         .filter((entry) =>
           entry.name.includes('/portaldeloterias/api/'),
         ) as PerformanceResourceTiming[];
-      const starts = api.map((entry) => entry.startTime);
-      const first = Math.min(...starts);
-      const marks = (window as unknown as { marks: Record<string, number> }).marks;
       return {
-        requests: api.length,
-        startSpread: Math.max(...starts) - first,
-        requestsSpan: Math.max(...api.map((entry) => entry.responseEnd)) - first,
-        header: marks.header ?? NaN,
-        cards: marks.cards ?? NaN,
+        count: api.length,
+        lastStart: Math.max(...api.map((entry) => entry.startTime)),
+        firstAnswer: Math.min(...api.map((entry) => entry.responseStart)),
       };
     });
-    console.log(
-      `dashboard: header ${figures.header.toFixed(0)} ms, ten cards ${figures.cards.toFixed(0)} ms, ` +
-        `ten requests ${figures.requestsSpan.toFixed(0)} ms (starts within ${figures.startSpread.toFixed(0)} ms), ` +
-        `ratio (cards - header) / requests ${((figures.cards - figures.header) / figures.requestsSpan).toFixed(2)}`,
-    );
-    expect(figures.requests).toBe(10);
-    expect(figures.startSpread).toBeLessThan(100);
-    expect(figures.cards).toBeLessThan(1.5 * figures.requestsSpan + figures.header);
+    expect(requests.count).toBe(10);
+    expect(requests.lastStart).toBeLessThan(requests.firstAnswer);
     expect(session.problems).toEqual([]);
   });
 

@@ -2,19 +2,25 @@ import fs from 'node:fs';
 import type { Page } from 'playwright-core';
 import { PNG } from 'pngjs';
 
-import { openApp, type AppSession } from './harness';
+import { openAppIn, openBrowser, type AppBrowser, type AppSession } from './harness';
 import { choose as chooseIn, shownText as shownInPage } from './screen';
 
+// Each test has a tab and a replica of its own, so that it runs alone or in any order.
+let app: AppBrowser;
 let session: AppSession;
 let page: Page;
 
 beforeAll(async () => {
-  session = await openApp();
+  app = await openBrowser();
+});
+afterAll(() => app?.close());
+beforeEach(async () => {
+  session = await openAppIn(app);
   page = session.page;
   await page.goto(session.replica.origin);
   await page.getByRole('tab', { name: /Gerador IA/ }).click();
 });
-afterAll(() => session?.close());
+afterEach(() => session?.close());
 
 const shownText = (text: string | RegExp) => shownInPage(page, text);
 
@@ -22,11 +28,15 @@ const choose = (box: string, entry: string) => chooseIn(page, box, entry);
 
 const PNG_SIGNATURE = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
 
-it('makes ten Lotomania games of 50 distinct numbers each', async () => {
+async function generateTenLotomaniaGames() {
   await choose('Selecione a loteria', 'Lotomania');
   await choose('Jogos', '10');
   await shownText('GERAR').click();
   await shownText('#10').waitFor();
+}
+
+it('makes ten Lotomania games of 50 distinct numbers each', async () => {
+  await generateTenLotomaniaGames();
 
   const games = await shownText(/^\d\d( - \d\d)+$/).allInnerTexts();
   expect(games).toHaveLength(10);
@@ -66,6 +76,7 @@ it.each([
   ['dashed', 10, 6, 4],
   ['dotted', 1, 2, 2],
 ])('draws %s rules 2 high across the panel, %i of them', async (pattern, count, ink, gap) => {
+  await generateTenLotomaniaGames();
   const rules = page.getByTestId(`${pattern}-rule`);
   await expect(rules.count()).resolves.toBe(count);
   // As wide as the block it opens, which spans the panel.
@@ -86,6 +97,7 @@ it.each([
 });
 
 it('shares the panel with its QR footer as a PNG download', async () => {
+  await generateTenLotomaniaGames();
   const code = page.getByRole('img', { name: 'QR code da loja' });
   await expect(code.count()).resolves.toBe(1);
   const [download] = await Promise.all([

@@ -1,21 +1,14 @@
 import type { Page } from 'playwright-core';
 
-import { openBrowser, type AppBrowser } from './harness';
 import { contrast, SCHEMES } from './page-checks';
+import { pagePerTest } from './page-per-test';
 import { shownText } from './screen';
 
-let app: AppBrowser;
-beforeAll(async () => {
-  app = await openBrowser();
-});
-afterAll(() => app?.close());
-
+const openPage = pagePerTest();
 let page: Page;
-afterEach(() => page?.context().close());
 
 async function open(path: string, colorScheme: 'light' | 'dark' = 'light'): Promise<Page> {
-  ({ page } = await app.newPage({ colorScheme }));
-  await page.goto(`${app.replica.origin}${path}`);
+  page = await openPage(path, { colorScheme });
   return page;
 }
 

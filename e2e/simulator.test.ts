@@ -1,20 +1,27 @@
 import type { Page } from 'playwright-core';
 
-import { openApp, type AppSession } from './harness';
+import { openAppIn, openBrowser, type AppBrowser, type AppSession } from './harness';
 import { choose, openTab as openTabIn, shownText as shownInPage } from './screen';
 
+// Each test has a tab and a replica of its own, so that it runs alone or in any order.
+let app: AppBrowser;
 let session: AppSession;
 let page: Page;
 // Downloads the page asked for, the ones its HTTP cache answered included.
-const asked: string[] = [];
+let asked: string[];
 
 beforeAll(async () => {
-  session = await openApp();
+  app = await openBrowser();
+});
+afterAll(() => app?.close());
+beforeEach(async () => {
+  session = await openAppIn(app);
   page = session.page;
+  asked = [];
   page.on('request', (request) => asked.push(new URL(request.url()).search));
   await page.goto(session.replica.origin);
 });
-afterAll(() => session?.close());
+afterEach(() => session?.close());
 
 const shownText = (text: string) => shownInPage(page, text);
 const openTab = (name: string) => openTabIn(page, name);
@@ -45,6 +52,9 @@ it('serves the Quina history loaded in Análises to Simulador without a second d
 });
 
 it('lists the contests a pick would have scored in, with their points, best first', async () => {
+  await openTab('Simulador');
+  await pickLottery('Quina');
+  await page.getByRole('button', { name: 'Número 80' }).waitFor();
   const pick = Array.from({ length: 15 }, (_, i) => i + 1);
   for (const n of pick) {
     await page.getByRole('button', { name: `Número ${String(n).padStart(2, '0')}` }).click();

@@ -1,22 +1,42 @@
 import type { Page } from 'playwright-core';
 
-import { clearFaults, openApp, setFault, type AppSession } from './harness';
+import {
+  clearFaults,
+  openAppIn,
+  openBrowser,
+  setFault,
+  type AppBrowser,
+  type AppSession,
+} from './harness';
 import { shownText as shownInPage } from './screen';
 
+// Each test has a tab and a replica of its own, so that it runs alone or in any order.
+let app: AppBrowser;
 let session: AppSession;
 let page: Page;
 
 beforeAll(async () => {
-  session = await openApp();
+  app = await openBrowser();
+});
+afterAll(() => app?.close());
+beforeEach(async () => {
+  session = await openAppIn(app);
   page = session.page;
 });
-afterAll(() => session?.close());
+afterEach(() => session?.close());
 
 const shownText = (text: string | RegExp) => shownInPage(page, text);
 
 async function openStatistics() {
   await page.goto(session.replica.origin);
   await page.getByRole('tab', { name: /Análises/ }).click();
+}
+
+/** The statistics of the first lottery, +Milionária, once its report is drawn. */
+async function openReport() {
+  await openStatistics();
+  await shownText('+Milionaria').waitFor();
+  await page.getByTestId('fibonacci-table').waitFor();
 }
 
 it('tries the first lottery again after a failed download, while it is already selected', async () => {
@@ -33,6 +53,7 @@ it('tries the first lottery again after a failed download, while it is already s
 });
 
 it('reports parity, frequency, runs, primes and Fibonacci numbers of the last draws', async () => {
+  await openReport();
   for (const title of [
     'Paridade',
     'Frequência das dezenas',
@@ -58,6 +79,7 @@ it('reports parity, frequency, runs, primes and Fibonacci numbers of the last dr
 });
 
 it('draws each bar from the value axis 0 up to its count, 22 wide in the bar colour', async () => {
+  await openReport();
   const chart = page.getByRole('img', { name: /^Mais sorteadas: / });
   const [, number, times] = /^Mais sorteadas: (\d\d) \((\d+) vez/.exec(
     (await chart.getAttribute('aria-label'))!,
@@ -88,5 +110,4 @@ it('shows only the offline notice while the connectivity check fails', async () 
   await shownText('SEM CONEXÃO').waitFor();
   expect(await shownText('Paridade').count()).toBe(0);
   expect(await shownText('Estatísticas').count()).toBe(1);
-  await clearFaults(session);
 });

@@ -1,9 +1,9 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { darkPalette, lightPalette } from '../src/shell/palettes';
+import { computed, FIXED, PALETTE } from './expected-colours';
 import { openApp, type AppSession } from './harness';
-import { openTab, shownText } from './screen';
+import { openTab, settled, shownText } from './screen';
 
 // Every tab in both palettes, as test artefacts; `npm run screenshots` refreshes the README's.
 const TABS: [string, string | RegExp][] = [
@@ -35,23 +35,19 @@ describe.each(['light', 'dark'] as const)('the %s palette', (scheme) => {
 
   it('draws the header and the six tabs, "Doação" tinted when selected', async () => {
     const { page } = session;
-    const palette = scheme === 'dark' ? darkPalette : lightPalette;
+    const palette = PALETTE[scheme];
     await page.getByText('Trevalia', { exact: true }).first().waitFor();
     const labelColour = (tab: string) =>
       page
         .getByRole('tab', { name: tab })
         .getByText(tab, { exact: true })
         .evaluate((label) => getComputedStyle(label).color);
-    const rgb = (hex: string) => {
-      const [r, g, b] = [1, 3, 5].map((at) => parseInt(hex.slice(at, at + 2), 16));
-      return `rgb(${r}, ${g}, ${b})`;
-    };
     await openTab(page, 'Doação');
-    expect(await labelColour('Doação')).toBe('rgb(181, 80, 80)');
-    expect(await labelColour('Inicio')).toBe(rgb(palette.inactive));
+    expect(await labelColour('Doação')).toBe(computed(FIXED.donationTab));
+    expect(await labelColour('Inicio')).toBe(computed(palette.inactive));
     await openTab(page, 'Inicio');
-    expect(await labelColour('Inicio')).toBe(rgb(palette.title));
-    expect(await labelColour('Doação')).toBe(rgb(palette.inactive));
+    expect(await labelColour('Inicio')).toBe(computed(palette.title));
+    expect(await labelColour('Doação')).toBe(computed(palette.inactive));
     expect(await page.getByRole('tab').count()).toBe(TABS.length);
   });
 
@@ -59,8 +55,7 @@ describe.each(['light', 'dark'] as const)('the %s palette', (scheme) => {
     const { page } = session;
     await openTab(page, tab);
     await shownText(page, content).first().waitFor();
-    // Charts and pictures settle after the text.
-    await page.waitForTimeout(500);
+    await settled(page);
     await page.screenshot({ path: path.join(folder, fileName(tab, scheme)), quality: 60 });
     expect(session.problems).toEqual([]);
   });

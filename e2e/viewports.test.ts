@@ -9,7 +9,7 @@ import {
   TAB_PAGES,
   VIEWPORTS,
 } from './page-checks';
-import { openTab, shownText } from './screen';
+import { openTab, settled, shownText } from './screen';
 
 // A phone of 360 and one of 412, a desktop of 1280, in both palettes.
 let app: AppBrowser;
@@ -56,8 +56,7 @@ describe.each(CASES)('at $viewport.width × $viewport.height, $scheme', ({ viewp
     for (const { tab, content } of TAB_PAGES) {
       await openTab(page, tab);
       await shownText(page, content).first().waitFor();
-      // Charts and pictures settle after the text.
-      await page.waitForTimeout(300);
+      await settled(page);
       found[tab] = await outsideViewport(page);
     }
     expect(found).toEqual(Object.fromEntries(TAB_PAGES.map(({ tab }) => [tab, []])));

@@ -22,10 +22,10 @@ const path = (page: Page) => new URL(page.url()).pathname;
 
 describe('addresses', () => {
   let page: Page;
-  beforeAll(async () => {
+  beforeEach(async () => {
     page = await freshPage();
   });
-  afterAll(() => page?.context().close());
+  afterEach(() => page?.context().close());
 
   it('gives each tab its own address', async () => {
     const seen: string[] = [];
@@ -85,10 +85,10 @@ function focusStop(): Stop | undefined {
 
 describe('keyboard', () => {
   let page: Page;
-  beforeAll(async () => {
+  beforeEach(async () => {
     page = await freshPage();
   });
-  afterAll(() => page?.context().close());
+  afterEach(() => page?.context().close());
 
   it('never walks into a hidden screen, and shows where it stands', async () => {
     // Inicio stays in the page behind Resultados, with its twenty share and copy buttons.
@@ -116,10 +116,10 @@ describe('keyboard', () => {
 
 describe('copying in a browser that may not read the clipboard', () => {
   let page: Page;
-  beforeAll(async () => {
+  beforeEach(async () => {
     page = await freshPage(['clipboard-write']);
   });
-  afterAll(() => page?.context().close());
+  afterEach(() => page?.context().close());
 
   it('confirms a result copied from its card', async () => {
     await page.getByRole('button', { name: 'Copiar' }).first().click();

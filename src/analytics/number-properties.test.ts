@@ -67,13 +67,9 @@ describe('number properties', () => {
     expect(isPerfectSquare(x)).toBe(square);
   });
 
-  it('answers 300 values near 2⁵³ in well under 50 ms', () => {
+  // How fast is the absurd-balls bench's (`npm run bench -- absurd-balls`).
+  it('finds no Fibonacci number among 300 odd values between F78 and F79', () => {
     const values = Array.from({ length: 300 }, (_, index) => 9_007_199_254_740_881 - 2 * index);
-    const start = performance.now();
-    for (const value of values) {
-      isPrime(value);
-      isFibonacciNumber(value);
-    }
-    expect(performance.now() - start).toBeLessThan(50);
+    expect(values.filter(isFibonacciNumber)).toEqual([]);
   });
 });

@@ -99,9 +99,8 @@ describe('fullresult against the replica', () => {
     ['drop', 'quina', 'fetch failed'],
   ])('fails on %s of %s after one log line', async (mode, target, message) => {
     await setFault(mode, target);
-    const start = performance.now();
+    // How fast it fails is the refusals bench's (`npm run bench -- refusals`).
     await expect(fullresult('4', replica.origin)).rejects.toThrow(message);
-    expect(performance.now() - start).toBeLessThan(5_000);
     expect(debug).toHaveBeenCalledTimes(1);
     expect(debug.mock.calls[0]?.[0]).toContain(
       ` \n lottery: 4 - Result: ${replica.origin}/portaldeloterias/api/quina/ - Download: ` +

@@ -26,19 +26,18 @@ describe('mutated workbooks', () => {
     for (const base of bases) expect(JSON.parse(base.records)).toHaveLength(120);
   });
 
-  it(`refuses or reads unchanged ${CASES} seeded mutations, each quickly`, () => {
+  // How long each takes is the fuzz run's (`npm run fuzz` counts the slow ones).
+  it(`refuses or reads unchanged ${CASES} seeded mutations`, () => {
     const tally = new Map<string, number>();
     const wrong: string[] = [];
     for (let index = 0; index < CASES; index++) {
       const { base, mutation } = mutationCase(bases, SEED, index);
-      const start = performance.now();
       const [outcome, error] = loadOutcome(base, mutation.bytes);
-      const ms = performance.now() - start;
       const key = `${mutation.kind}: ${outcome}`;
       tally.set(key, (tally.get(key) ?? 0) + 1);
       const changedBelowXml = outcome === 'changed records' && mutation.byteLevel;
-      if (outcome === 'crash' || changedBelowXml || ms > 2000) {
-        wrong.push(`case ${index} (${base.name}, ${mutation.kind}): ${outcome} ${error} ${ms} ms`);
+      if (outcome === 'crash' || changedBelowXml) {
+        wrong.push(`case ${index} (${base.name}, ${mutation.kind}): ${outcome} ${error}`);
       }
     }
     expect(wrong).toEqual([]);

@@ -33,17 +33,6 @@ function noise(length: number): string {
   );
 }
 
-/** Runs `read` and says how long it took, so that a slow refusal fails as well as a wrong one. */
-function timed(read: () => unknown): number {
-  const start = performance.now();
-  try {
-    read();
-  } catch {
-    // The caller checks the error separately.
-  }
-  return performance.now() - start;
-}
-
 describe('rows and cells that are no rows or cells', () => {
   it('reads the sound fixture', () => {
     expect(firstSheet(oneSheet(threeRows())).rows).toEqual([
@@ -197,8 +186,7 @@ describe('texts past what a cell holds', () => {
       oneSheet(`<worksheet><x a="${noise(16 << 20)}"/></worksheet>`),
       'a tag runs past 65536 bytes',
     ],
-  ])('refuses %s at once', (_, bytes, message) => {
-    expect(timed(() => firstSheet(bytes, 'A1:B2'))).toBeLessThan(1500);
+  ])('refuses %s', (_, bytes, message) => {
     expect(() => firstSheet(bytes, 'A1:B2')).toThrow(message);
   });
 });

@@ -312,6 +312,7 @@ describe('reading only as far as needed', () => {
   });
 });
 
+// How fast each is refused is the refusals bench's (`npm run bench -- refusals`).
 describe('bytes that are no workbook, or a broken one', () => {
   const good = writtenWorkbook([{ name: 'S', rows: [['Concurso'], [1]] }]);
   const repeated = new Uint8Array(4 * 1024 * 1024).fill(60);
@@ -350,8 +351,6 @@ describe('bytes that are no workbook, or a broken one', () => {
     ],
     ['deflate data that does not inflate', corrupted, 'Corrupt workbook'],
   ])('%s fails with a clear error', (_, bytes, message) => {
-    const start = performance.now();
     expect(() => firstSheet(bytes, 'A1:A2', { maxInflatedSize: 1024 * 1024 })).toThrow(message);
-    expect(performance.now() - start).toBeLessThan(2000);
   });
 });
