@@ -4,6 +4,7 @@ import { AppRegistry } from 'react-native';
 
 import { mobileAdsService, resetAdsFake } from '../../jest/fakes/google-mobile-ads';
 import App from '../App';
+import { queryClient } from '../data/query-client';
 import { captureLog } from '../test-support/capture-log';
 import { startAds } from './ads';
 
@@ -65,7 +66,7 @@ describe('startAds', () => {
 });
 
 describe('start-up', () => {
-  it('registers the root at once while the ad service has not answered', () => {
+  it('registers the root at once while the ad service has not answered', async () => {
     mobileAdsService.setRequestConfiguration.mockReturnValue(new Promise(() => undefined));
     const register = jest.spyOn(AppRegistry, 'registerComponent');
     // Start-up runs when the entry module is first loaded, here after the spies are in place.
@@ -74,5 +75,8 @@ describe('start-up', () => {
     expect(mobileAdsService.setRequestConfiguration).toHaveBeenCalled();
     const [name, provider] = register.mock.calls.at(-1) ?? [];
     expect([name, provider?.()]).toEqual(['main', App]);
+    // Start-up also asks for the latest results: they settle here, and go with their timers.
+    while (queryClient.isFetching() > 0) await flush();
+    queryClient.clear();
   });
 });
