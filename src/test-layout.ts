@@ -1,0 +1,14 @@
+import { StyleSheet } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
+
+/** The flattened style of a drawn element. */
+export const flatStyle = (node: ReactTestInstance): Record<string, unknown> =>
+  StyleSheet.flatten(node.props.style) ?? {};
+
+/** The nearest drawn view that holds the element: the row or column it sits in. */
+export function hostViewAround(node: ReactTestInstance): ReactTestInstance {
+  let parent = node.parent;
+  while (parent && parent.type !== 'View') parent = parent.parent;
+  if (!parent) throw new Error('No view holds the element');
+  return parent;
+}

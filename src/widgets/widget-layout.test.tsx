@@ -1,0 +1,80 @@
+import { screen } from '@testing-library/react-native';
+
+import AppIcon from '../shell/app-icon';
+import { flatStyle, hostViewAround } from '../test-layout';
+import { renderApp } from '../test-utils';
+import { NoticeBanner } from './notice-banner';
+import { NumberBall } from './number-ball';
+import { ScreenHeading } from './screen-heading';
+
+describe('NoticeBanner layout', () => {
+  beforeEach(() => renderApp(<NoticeBanner title="sem conexão" message="Sem internet" />));
+
+  it('is a rounded card, 10 below what is above it and 20 above what follows', () => {
+    expect(flatStyle(screen.getByTestId('notice-banner'))).toMatchObject({
+      borderRadius: 10,
+      padding: 15,
+      marginTop: 10,
+      marginBottom: 20,
+    });
+  });
+
+  it('puts the texts in two thirds of a wrapping row and centres the icon in the last third', () => {
+    const texts = hostViewAround(screen.getByText('SEM CONEXÃO'));
+    const iconColumn = hostViewAround(screen.UNSAFE_getByType(AppIcon));
+    const row = hostViewAround(texts);
+    expect(hostViewAround(iconColumn)).toBe(row);
+    expect(flatStyle(row)).toMatchObject({
+      flexDirection: 'row',
+      flexWrap: 'wrap',
+    });
+    expect(parseFloat(String(flatStyle(texts).width))).toBeCloseTo(200 / 3, 2);
+    expect(parseFloat(String(flatStyle(iconColumn).width))).toBeCloseTo(100 / 3, 2);
+    expect(flatStyle(iconColumn)).toMatchObject({ alignItems: 'center', justifyContent: 'center' });
+  });
+
+  it.each([
+    ['SEM CONEXÃO', { fontSize: 24, fontWeight: 'bold' }],
+    ['SEM INTERNET', { fontSize: 18, fontWeight: '600', marginTop: 10 }],
+  ])('draws %j in %j', (line, look) => {
+    expect(flatStyle(screen.getByText(line))).toMatchObject(look);
+  });
+});
+
+describe('NumberBall layout', () => {
+  it('is a flat disc with its number centred, bold, size 21', () => {
+    renderApp(<NumberBall number="05" />);
+    expect(flatStyle(screen.getByText('05'))).toMatchObject({
+      fontSize: 21,
+      fontWeight: 'bold',
+      textAlign: 'center',
+      height: 35,
+      minWidth: 35,
+      lineHeight: 35,
+      borderRadius: 50,
+      elevation: 0,
+    });
+  });
+});
+
+describe('ScreenHeading layout', () => {
+  it('centres a bold title of size 21 over a subtitle of size 18, both in capitals', () => {
+    renderApp(<ScreenHeading title="resultado" subtitle="confira os resultados detalhados." />);
+    const title = screen.getByRole('heading', { name: 'resultado' });
+    expect(flatStyle(title)).toMatchObject({
+      fontFamily: 'Roboto',
+      fontSize: 21,
+      fontWeight: 'bold',
+      textAlign: 'center',
+      textTransform: 'uppercase',
+    });
+    const subtitle = flatStyle(screen.getByText('confira os resultados detalhados.'));
+    expect(subtitle).toMatchObject({
+      fontFamily: 'Roboto',
+      fontSize: 18,
+      textAlign: 'center',
+      textTransform: 'uppercase',
+    });
+    expect(subtitle.fontWeight).toBeUndefined();
+  });
+});
