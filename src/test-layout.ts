@@ -5,10 +5,13 @@ import type { ReactTestInstance } from 'react-test-renderer';
 export const flatStyle = (node: ReactTestInstance): Record<string, unknown> =>
   StyleSheet.flatten(node.props.style) ?? {};
 
+/** A drawn view, as the renderer names it. */
+export const isHostView = (node: ReactTestInstance) => (node.type as unknown) === 'View';
+
 /** The nearest drawn view that holds the element: the row or column it sits in. */
 export function hostViewAround(node: ReactTestInstance): ReactTestInstance {
   let parent = node.parent;
-  while (parent && parent.type !== 'View') parent = parent.parent;
+  while (parent && !isHostView(parent)) parent = parent.parent;
   if (!parent) throw new Error('No view holds the element');
   return parent;
 }

@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react-native';
 
-import { flatStyle, hostViewAround } from '../../test-layout';
+import { flatStyle, hostViewAround, isHostView } from '../../test-layout';
 import { renderApp } from '../../test-utils';
 import { CardActions } from '../../widgets/card-actions';
 import type { LotterySummary } from '../../widgets/lottery-summary';
@@ -69,7 +69,7 @@ describe('LatestResultCard layout', () => {
       borderRadius: 10,
       padding: 15,
     });
-    const [bar] = screen.UNSAFE_getByType(CardActions).findAll((node) => node.type === 'View');
+    const [bar] = screen.UNSAFE_getByType(CardActions).findAll(isHostView);
     expect(bar && flatStyle(bar)).toMatchObject({
       marginTop: 15,
       borderTopWidth: 0.5,
