@@ -1,8 +1,11 @@
 import { screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+import { Dropdown } from 'react-native-element-dropdown';
 
 import AppIcon from '../shell/app-icon';
 import { flatStyle, hostViewAround } from '../test-layout';
 import { renderApp } from '../test-utils';
+import { LotterySelector } from './lottery-selector';
 import { NoticeBanner } from './notice-banner';
 import { NumberBall } from './number-ball';
 import { ScreenHeading } from './screen-heading';
@@ -76,5 +79,17 @@ describe('ScreenHeading layout', () => {
       textTransform: 'uppercase',
     });
     expect(subtitle.fontWeight).toBeUndefined();
+  });
+});
+
+describe('LotterySelector layout', () => {
+  it('writes its placeholder and search in size 16, with a 40 high search and a 20 by 20 arrow', () => {
+    renderApp(<LotterySelector items={[]} value={undefined} onChange={jest.fn()} />);
+    const dropdown = screen.UNSAFE_getByType(Dropdown).props;
+    const flat = (style: unknown) => StyleSheet.flatten(style as never);
+    expect(flat(dropdown.placeholderStyle)).toMatchObject({ fontSize: 16 });
+    expect(flat(dropdown.inputSearchStyle)).toMatchObject({ height: 40, fontSize: 16 });
+    expect(flat(dropdown.iconStyle)).toMatchObject({ width: 20, height: 20 });
+    expect(dropdown).toMatchObject({ labelField: 'label', valueField: 'value' });
   });
 });
