@@ -1,5 +1,5 @@
 import { screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet, Text } from 'react-native';
 import { Dropdown } from 'react-native-element-dropdown';
 
 import AppIcon from '../shell/app-icon';
@@ -9,6 +9,7 @@ import { LotterySelector } from './lottery-selector';
 import { NoticeBanner } from './notice-banner';
 import { NumberBall } from './number-ball';
 import { ScreenHeading } from './screen-heading';
+import { ScreenScroll } from './screen-scroll';
 
 describe('NoticeBanner layout', () => {
   beforeEach(() => renderApp(<NoticeBanner title="sem conexão" message="Sem internet" />));
@@ -92,4 +93,24 @@ describe('LotterySelector layout', () => {
     expect(flat(dropdown.iconStyle)).toMatchObject({ width: 20, height: 20 });
     expect(dropdown).toMatchObject({ labelField: 'label', valueField: 'value' });
   });
+});
+
+describe('ScreenScroll layout', () => {
+  it.each([
+    [false, undefined],
+    [true, 'handled'],
+  ] as const)(
+    'with keyboard taps %p scrolls without a bar, 15 in, taps: %p',
+    (keyboardTaps, taps) => {
+      renderApp(
+        <ScreenScroll keyboardTaps={keyboardTaps}>
+          <Text>conteúdo</Text>
+        </ScreenScroll>,
+      );
+      const scroll = screen.UNSAFE_getByType(ScrollView).props;
+      expect(scroll).toMatchObject({ showsVerticalScrollIndicator: false, role: 'main' });
+      expect(scroll.keyboardShouldPersistTaps).toBe(taps);
+      expect(StyleSheet.flatten(scroll.contentContainerStyle)).toMatchObject({ padding: 15 });
+    },
+  );
 });
