@@ -1,15 +1,19 @@
 import { screen } from '@testing-library/react-native';
-import { ScrollView, StyleSheet, Text } from 'react-native';
+import { AccessibilityInfo, ImageBackground, ScrollView, StyleSheet, Text } from 'react-native';
 import { Dropdown } from 'react-native-element-dropdown';
 
 import AppIcon from '../shell/app-icon';
-import { flatStyle, hostViewAround } from '../test-layout';
+import { flatStyle, hostViewAround, isHostView } from '../test-layout';
 import { renderApp } from '../test-utils';
+import { CloverBall } from './clover-ball';
+import { FittedLine } from './fitted-line';
+import { LiveAnnouncement } from './live-announcement';
 import { LotterySelector } from './lottery-selector';
 import { NoticeBanner } from './notice-banner';
 import { NumberBall } from './number-ball';
 import { ScreenHeading } from './screen-heading';
 import { ScreenScroll } from './screen-scroll';
+import { SkeletonCard } from './skeleton-card';
 
 describe('NoticeBanner layout', () => {
   beforeEach(() => renderApp(<NoticeBanner title="sem conexão" message="Sem internet" />));
@@ -56,8 +60,57 @@ describe('NumberBall layout', () => {
       minWidth: 35,
       lineHeight: 35,
       borderRadius: 50,
+      overflow: 'hidden',
       elevation: 0,
     });
+  });
+});
+
+describe('CloverBall layout', () => {
+  it('centres its number on the clover', () => {
+    renderApp(<CloverBall number="3" />);
+    expect(flatStyle(screen.UNSAFE_getByType(ImageBackground))).toMatchObject({
+      alignItems: 'center',
+      justifyContent: 'center',
+    });
+  });
+});
+
+describe('SkeletonCard layout', () => {
+  it('stands as tall as its five bones with their margins', () => {
+    renderApp(<SkeletonCard loading />);
+    // 15 above each bone, its height and the margin below it, top to bottom.
+    const tall = 15 + 40 + 15 + (15 + 20 + 10) + (15 + 30 + 6) + (15 + 60 + 6) + (15 + 25 + 6);
+    const [container] = screen.UNSAFE_getByType(SkeletonCard).findAll(isHostView);
+    expect(container && flatStyle(container).minHeight).toBe(tall);
+  });
+});
+
+describe('FittedLine', () => {
+  it.each([
+    [120, 120],
+    [-4, 0],
+  ])('in a room of %i keeps one line at most %i wide, shrinking to fit', (room, width) => {
+    renderApp(
+      <FittedLine room={room} fontSize={18}>
+        Mega-Sena
+      </FittedLine>,
+    );
+    const line = screen.getByText('Mega-Sena');
+    expect(line.props).toMatchObject({ numberOfLines: 1, adjustsFontSizeToFit: true });
+    expect(flatStyle(line)).toMatchObject({ fontSize: 18, maxWidth: width });
+  });
+});
+
+describe('LiveAnnouncement', () => {
+  it('has the screen reader say each new text once, and nothing for an empty one', () => {
+    const announce = jest.spyOn(AccessibilityInfo, 'announceForAccessibility');
+    const { rerender } = renderApp(<LiveAnnouncement text="" />);
+    rerender(<LiveAnnouncement text="Quina, concurso 6400" />);
+    rerender(<LiveAnnouncement text="Quina, concurso 6400" />);
+    rerender(<LiveAnnouncement text="Quina, concurso 6401" />);
+    expect(announce.mock.calls).toEqual([['Quina, concurso 6400'], ['Quina, concurso 6401']]);
+    announce.mockRestore();
   });
 });
 

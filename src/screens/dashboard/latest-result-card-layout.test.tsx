@@ -78,3 +78,11 @@ describe('LatestResultCard layout', () => {
     });
   });
 });
+
+describe('LatestResultCard without a display name', () => {
+  it('leaves its name line empty while the rest still shows', () => {
+    renderApp(<LatestResultCard lottery={{ ...CARD, name: 'BINGO' }} />);
+    expect(screen.getByRole('heading').props.children).toBe('');
+    expect(screen.getByText('#2750')).toBeTruthy();
+  });
+});
