@@ -150,7 +150,7 @@ describe('LotterySelector layout', () => {
 
 describe('ScreenScroll layout', () => {
   it.each([
-    [false, undefined],
+    [undefined, undefined],
     [true, 'handled'],
   ] as const)(
     'with keyboard taps %p scrolls without a bar, 15 in, taps: %p',

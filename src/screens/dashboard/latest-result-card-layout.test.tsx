@@ -1,10 +1,15 @@
-import { screen } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import * as Clipboard from 'expo-clipboard';
+import { useState } from 'react';
+import { Text } from 'react-native';
 
 import { flatStyle, hostViewAround, isHostView } from '../../test-layout';
 import { renderApp } from '../../test-utils';
 import { CardActions } from '../../widgets/card-actions';
 import type { LotterySummary } from '../../widgets/lottery-summary';
 import { LatestResultCard } from './latest-result-card';
+
+jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(), getStringAsync: jest.fn() }));
 
 const CARD: LotterySummary = {
   name: 'MEGA_SENA',
@@ -84,5 +89,27 @@ describe('LatestResultCard without a display name', () => {
     renderApp(<LatestResultCard lottery={{ ...CARD, name: 'BINGO' }} />);
     expect(screen.getByRole('heading').props.children).toBe('');
     expect(screen.getByText('#2750')).toBeTruthy();
+  });
+});
+
+describe('LatestResultCard redrawn with a newer contest', () => {
+  function Redrawn() {
+    const [contestNum, setContestNum] = useState('2750');
+    return (
+      <>
+        <Text onPress={() => setContestNum('2751')}>mais novo</Text>
+        <LatestResultCard lottery={{ ...CARD, contestNum }} />
+      </>
+    );
+  }
+
+  it('copies the contest it shows now', async () => {
+    const write = jest.mocked(Clipboard.setStringAsync).mockResolvedValue(true);
+    jest.mocked(Clipboard.getStringAsync).mockResolvedValue('');
+    renderApp(<Redrawn />);
+    fireEvent.press(screen.getByText('mais novo'));
+    fireEvent.press(screen.getByLabelText('Copiar resultado da MEGA-SENA'));
+    await waitFor(() => expect(write).toHaveBeenCalledTimes(1));
+    expect(write.mock.calls[0]?.[0]).toContain(' - Concurso 2751\n');
   });
 });

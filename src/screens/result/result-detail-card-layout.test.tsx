@@ -75,3 +75,11 @@ describe('ResultDetailCard layout', () => {
     });
   });
 });
+
+describe('ResultDetailCard of a record without numbers', () => {
+  it('draws no ball', () => {
+    renderApp(<ResultDetailCard lottery={{} as ContestResult} />);
+    expect(screen.getByText('DEZENAS SORTEADAS')).toBeTruthy();
+    expect(screen.queryAllByRole('img')).toEqual([]);
+  });
+});
