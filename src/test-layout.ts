@@ -1,3 +1,4 @@
+import { screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
@@ -14,4 +15,19 @@ export function hostViewAround(node: ReactTestInstance): ReactTestInstance {
   while (parent && !isHostView(parent)) parent = parent.parent;
   if (!parent) throw new Error('No view holds the element');
   return parent;
+}
+
+/** Both result cards: balls in a centred wrapping row 8 apart, clovers in one spaced evenly. */
+export function expectBallAndCloverRows(ball: string, clover: string) {
+  expect(flatStyle(hostViewAround(screen.getByLabelText(`Número ${ball}`)))).toMatchObject({
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'center',
+    gap: 8,
+  });
+  expect(flatStyle(hostViewAround(screen.getByLabelText(`Trevo ${clover}`)))).toMatchObject({
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'space-evenly',
+  });
 }

@@ -3,7 +3,7 @@ import * as Clipboard from 'expo-clipboard';
 import { useState } from 'react';
 import { Text } from 'react-native';
 
-import { flatStyle, hostViewAround, isHostView } from '../../test-layout';
+import { expectBallAndCloverRows, flatStyle, hostViewAround, isHostView } from '../../test-layout';
 import { renderApp } from '../../test-utils';
 import { CardActions } from '../../widgets/card-actions';
 import type { LotterySummary } from '../../widgets/lottery-summary';
@@ -53,17 +53,7 @@ describe('LatestResultCard layout', () => {
   });
 
   it('wraps the balls in a centred row 8 apart, and spaces the clovers evenly', () => {
-    expect(flatStyle(hostViewAround(screen.getByLabelText('Número 05')))).toMatchObject({
-      flexDirection: 'row',
-      flexWrap: 'wrap',
-      justifyContent: 'center',
-      gap: 8,
-    });
-    expect(flatStyle(hostViewAround(screen.getByLabelText('Trevo 3')))).toMatchObject({
-      flexDirection: 'row',
-      flexWrap: 'wrap',
-      justifyContent: 'space-evenly',
-    });
+    expectBallAndCloverRows('05', '3');
     expect(flatStyle(hostViewAround(screen.getByText('SÃOPAULO')))).toMatchObject({
       alignItems: 'center',
     });

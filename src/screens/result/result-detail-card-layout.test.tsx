@@ -2,7 +2,7 @@ import { screen } from '@testing-library/react-native';
 
 import type { ContestResult } from '../../data/results/contest-result';
 import { QUINA_6400 } from '../../data/results/test-support/contest-fixtures';
-import { flatStyle, hostViewAround } from '../../test-layout';
+import { expectBallAndCloverRows, flatStyle, hostViewAround } from '../../test-layout';
 import { renderApp } from '../../test-utils';
 import { ResultDetailCard } from './result-detail-card';
 
@@ -55,17 +55,7 @@ describe('ResultDetailCard layout', () => {
   });
 
   it('wraps the balls in a centred row 8 apart, and spaces the clovers evenly', () => {
-    expect(flatStyle(hostViewAround(screen.getByLabelText('Número 07')))).toMatchObject({
-      flexDirection: 'row',
-      flexWrap: 'wrap',
-      justifyContent: 'center',
-      gap: 8,
-    });
-    expect(flatStyle(hostViewAround(screen.getByLabelText('Trevo 2')))).toMatchObject({
-      flexDirection: 'row',
-      flexWrap: 'wrap',
-      justifyContent: 'space-evenly',
-    });
+    expectBallAndCloverRows('07', '2');
   });
 
   it('is a rounded panel with 15 inside', () => {
