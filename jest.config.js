@@ -1,5 +1,6 @@
 // Three layers: pure logic and the replica in Node, components under jest-expo, browser flows.
 const node = require('./jest/node-project');
+const components = require('./jest/components-project');
 
 module.exports = {
   // Read here, not per project. A fresh clone transforms React Native on the first run, which
@@ -15,19 +16,6 @@ module.exports = {
         '<rootDir>/scripts/**/*.test.ts',
       ],
     },
-    {
-      displayName: 'components',
-      preset: 'jest-expo',
-      testMatch: ['<rootDir>/src/**/*.test.tsx'],
-      setupFiles: ['<rootDir>/jest/setup.ts'],
-      setupFilesAfterEnv: ['<rootDir>/jest/quiet-log.ts', '<rootDir>/jest/component-fakes.ts'],
-      // As the bundler does (metro.config.js): the kit draws the app's own icon set.
-      moduleNameMapper: {
-        '^@expo/vector-icons/MaterialCommunityIcons$': '<rootDir>/src/shell/app-icon.tsx',
-      },
-      transformIgnorePatterns: [
-        'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-.*|@tanstack/.*))',
-      ],
-    },
+    { ...components, displayName: 'components' },
   ],
 };

@@ -116,7 +116,10 @@ describe('CloverBall look', () => {
     // One picture to a screen reader, named by its number; the drawing inside is not read.
     expect(screen.getByRole('img', { name: 'Trevo 3' })).toBeTruthy();
     const clover = screen.UNSAFE_getByType(ImageBackground).props;
-    expect(clover.source).toEqual({ testUri: '../../../src/assets/img/clover-2-128.png' });
+    // The asset's path is relative to jest-expo's folder, which differs in a mutation sandbox.
+    expect(clover.source).toEqual({
+      testUri: expect.stringMatching(/(^|\/)src\/assets\/img\/clover-2-128\.png$/),
+    });
     expect(clover['aria-hidden']).toBe(true);
     expect(screen.UNSAFE_getByType(Image).props.resizeMode).toBe('contain');
     expect(flat(clover.style)).toMatchObject({ width: 35, height: 35, margin: 10 });
