@@ -3,7 +3,7 @@ import { AccessibilityInfo, ImageBackground, ScrollView, StyleSheet, Text } from
 import { Dropdown } from 'react-native-element-dropdown';
 
 import AppIcon from '../shell/app-icon';
-import { flatStyle, hostViewAround, isHostView } from '../test-layout';
+import { flatStyle, hostViewAround, isHostView } from '../test-support/layout';
 import { renderApp } from '../test-utils';
 import { CloverBall } from './clover-ball';
 import { FittedLine } from './fitted-line';

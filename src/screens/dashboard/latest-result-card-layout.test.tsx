@@ -3,7 +3,12 @@ import * as Clipboard from 'expo-clipboard';
 import { useState } from 'react';
 import { Text } from 'react-native';
 
-import { expectBallAndCloverRows, flatStyle, hostViewAround, isHostView } from '../../test-layout';
+import {
+  expectBallAndCloverRows,
+  flatStyle,
+  hostViewAround,
+  isHostView,
+} from '../../test-support/layout';
 import { renderApp } from '../../test-utils';
 import { CardActions } from '../../widgets/card-actions';
 import type { LotterySummary } from '../../widgets/lottery-summary';

@@ -3,7 +3,7 @@ import { TextInput } from 'react-native';
 import { IconButton } from 'react-native-paper';
 
 import type { FieldRecord } from '../../data/results/record-fields';
-import { flatStyle, hostViewAround } from '../../test-layout';
+import { flatStyle, hostViewAround } from '../../test-support/layout';
 import { renderApp } from '../../test-utils';
 import { type ArrowSide, ContestNavigation } from './contest-navigation';
 
