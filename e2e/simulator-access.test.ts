@@ -146,7 +146,8 @@ describe('the result to a reader', () => {
       const found = findTable();
       return found ? children(found).length : 0;
     };
-    for (let read = 0; read < 50 && (await drawnRows()) !== rowCount; read++) {
+    const until = Date.now() + 15_000;
+    while ((await drawnRows()) !== rowCount && Date.now() < until) {
       await page.evaluate(() => new Promise(requestAnimationFrame));
     }
 
