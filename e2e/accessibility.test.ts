@@ -249,6 +249,7 @@ describe('names and states', () => {
 
   it('says which simulator balls are picked and which screen titles are headings', async () => {
     await openTab(page, 'Simulador');
+    await page.getByRole('heading', { name: 'SIMULADOR' }).first().waitFor();
     await expect(page.getByRole('heading', { name: 'SIMULADOR' }).count()).resolves.toBe(1);
     const ball = page.getByRole('button', { name: 'Número 07', exact: true });
     await expect(ball.getAttribute('aria-pressed')).resolves.toBe('false');
