@@ -298,7 +298,7 @@ describe('the accessibility tree', () => {
     await opened('/', 'QUINA');
     for (const name of ['QUINA', '+MILIONÁRIA', 'MEGA-SENA']) {
       await expect(
-        page.getByRole('heading', { name, exact: true, level: 3 }).count(),
+        page.getByRole('heading', { name, exact: true, level: 2 }).count(),
       ).resolves.toBe(1);
     }
     for (const verb of ['Compartilhar', 'Copiar']) {

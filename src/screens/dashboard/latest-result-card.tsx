@@ -38,7 +38,7 @@ export const LatestResultCard = memo(function LatestResultCard({
         { backgroundColor: palette.onBackground },
       ]}
     >
-      <Text role="heading" aria-level={3} style={[styles.name, { color: palette.title }]}>
+      <Text role="heading" aria-level={2} style={[styles.name, { color: palette.title }]}>
         {name}
       </Text>
       <View style={styles.row}>
