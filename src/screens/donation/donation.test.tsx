@@ -1,6 +1,6 @@
 import { act, cleanup, fireEvent, screen } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
-import { Linking, ToastAndroid } from 'react-native';
+import { Dimensions, Linking, StyleSheet, ToastAndroid } from 'react-native';
 
 import { settings } from '../../settings';
 import { EXPECTED_SETTINGS_DEFAULTS } from '../../test-support/expected/settings-defaults';
@@ -95,4 +95,42 @@ describe('Donation page button', () => {
       expect(screen.getByText('Faça uma Doação')).toBeTruthy();
     },
   );
+});
+
+describe('Donation wallet chip on a narrow screen', () => {
+  const wallet = EXPECTED_SETTINGS_DEFAULTS.donationWallet;
+  const window = Dimensions.get('window');
+  afterEach(() => act(() => Dimensions.set({ window })));
+
+  const laidOut = (width: number) =>
+    fireEvent(screen.getByLabelText(`Copiar endereço da carteira ${wallet}`), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width, height: 32 } },
+    });
+  const textSize = () => StyleSheet.flatten(screen.getByText(wallet).props.style).fontSize;
+
+  it.each([
+    // screen width, the chip's width at size 14, the size it is drawn in: 10 from either edge,
+    // of which 50 are the icon and paddings that do not shrink
+    [360, 400, 11],
+    [360, 340, 14],
+    [800, 400, 14],
+    [20, 400, 14],
+  ])(
+    '%i wide, with a chip %i wide at full size, writes the address in size %i',
+    (width, natural, size) => {
+      act(() => Dimensions.set({ window: { ...window, width } }));
+      renderApp(<Donation />);
+      expect(textSize()).toBe(14);
+      laidOut(natural);
+      expect(textSize()).toBe(size);
+    },
+  );
+
+  it('keeps the size it fitted when the shrunk chip is laid out again', () => {
+    act(() => Dimensions.set({ window: { ...window, width: 360 } }));
+    renderApp(<Donation />);
+    laidOut(400);
+    laidOut(280);
+    expect(textSize()).toBe(11);
+  });
 });
