@@ -1,5 +1,5 @@
-import { cleanup, screen } from '@testing-library/react-native';
-import { ScrollView, StyleSheet } from 'react-native';
+import { cleanup, fireEvent, screen, within } from '@testing-library/react-native';
+import { FlatList, ScrollView, StyleSheet } from 'react-native';
 import { Button } from 'react-native-paper';
 import type { ReactTestInstance } from 'react-test-renderer';
 
@@ -29,26 +29,106 @@ const buttonBox = (label: string) => () => {
   return button?.findAll((node) => typeof node.type === 'string')[0] as ReactTestInstance;
 };
 
+const contentOf = (list: typeof FlatList | typeof ScrollView) => () =>
+  StyleSheet.flatten(screen.UNSAFE_getByType(list).props.contentContainerStyle);
+const firstHostOf = (composite: ReactTestInstance) =>
+  composite.findAll((node) => typeof node.type === 'string')[0] as ReactTestInstance;
+const ball = () => screen.getByLabelText('Número 01');
+const row = (n: number) => screen.getAllByRole('row')[n] as ReactTestInstance;
+// A row is one stop for a reader: its cells are found by their role among its views.
+const cell = (n: number, role: string, at: number) => () =>
+  row(n).findAll((node) => typeof node.type === 'string' && node.props.role === role)[
+    at
+  ] as ReactTestInstance;
+const last = (shown: string) => screen.getAllByText(shown).at(-1) as ReactTestInstance;
+
 // Each part, found as a person finds it, and the style it is drawn in.
 const PARTS: { [Screen in LookedScreen]: Record<LookedPart<Screen>, () => Style> } = {
   donation: {
-    page: () => StyleSheet.flatten(screen.UNSAFE_getByType(ScrollView).props.contentContainerStyle),
+    page: contentOf(ScrollView),
     picture: of(() => screen.getByLabelText('Gato')),
     title: text('Faça uma Doação'),
     text: text(/^Se você gosta do nosso aplicativo/),
     'donate button': of(buttonBox('Doar Agora')),
     'wallet caption and chip': of(() => hostViewAround(screen.getByText('Criptomoedas (BEP-20)'))),
   },
+  simulator: {
+    page: contentOf(FlatList),
+    'number grid': of(() => hostViewAround(hostViewAround(ball()))),
+    'row of balls': of(() => hostViewAround(ball())),
+    ball: of(ball),
+    'ball digits': of(() => within(ball()).getByText('01')),
+    'information line': text(/^Min\.: /),
+    'row of buttons': of(() => hostViewAround(buttonBox('VERIFICAR')())),
+    'check button': of(buttonBox('VERIFICAR')),
+    'clear button': of(buttonBox('LIMPAR')),
+    'panel top': of(() => screen.getByTestId('simulation-result')),
+    'panel title': text(/^SIMULADO /),
+    'chosen numbers': text(/^Suas dezenas são: /),
+    'header row': of(() => row(0)),
+    'narrow column header': of(cell(0, 'columnheader', 0)),
+    'wide column header': of(cell(0, 'columnheader', 2)),
+    'column title': text('Pontos'),
+    'panel side': of(() => hostViewAround(row(1))),
+    'table row': of(() => row(1)),
+    'narrow cell': of(cell(1, 'cell', 0)),
+    'wide cell': of(cell(1, 'cell', 2)),
+    // The list's footer: what it draws below its last row.
+    'panel end': of(() =>
+      firstHostOf(
+        screen.UNSAFE_getByType(screen.UNSAFE_getByType(FlatList).props.ListFooterComponent),
+      ),
+    ),
+  },
+  generation: {
+    'row of pickers': of(() => hostViewAround(hostViewAround(screen.getAllByText('Dezenas')[0]!))),
+    'option picker': of(() => hostViewAround(screen.getAllByText('Dezenas')[0]!)),
+    'picker caption': of(() => screen.getAllByText('Dezenas')[0]!),
+    'row of buttons': of(() => hostViewAround(buttonBox('GERAR')())),
+    'generate button': of(buttonBox('GERAR')),
+    'clear button': of(buttonBox('LIMPAR')),
+    'games panel': of(() =>
+      hostViewAround(screen.getByText('Jogos gerados por Machine Learning.')),
+    ),
+    'game row': of(() => hostViewAround(screen.getByText('#01'))),
+    'game number': text('#01'),
+    'numbers column': of(() => hostViewAround(last('Dezenas'))),
+    'numbers caption': of(() => last('Dezenas')),
+    numbers: of(() => screen.getAllByText(/^\d\d( - \d\d)+$/)[0]!),
+    footer: of(() =>
+      hostViewAround(hostViewAround(hostViewAround(screen.getByLabelText('QR code da loja')))),
+    ),
+    'footer row': of(() =>
+      hostViewAround(hostViewAround(screen.getByLabelText('QR code da loja'))),
+    ),
+    'QR code column': of(() => hostViewAround(screen.getByLabelText('QR code da loja'))),
+    'QR code': of(() => screen.getByLabelText('QR code da loja')),
+    'footer lines': of(() => hostViewAround(screen.getByText('Gerado por Trevalia'))),
+    'app name': text('Gerado por Trevalia'),
+    'store link': text('trevalia.app/android'),
+  },
+};
+
+const SHOW: Record<LookedScreen, () => Promise<void>> = {
+  ...SHOW_CONTENT,
+  // A second check, of the +Milionária numbers of the first contest, which fills the table.
+  async simulator() {
+    await SHOW_CONTENT.simulator();
+    fireEvent.press(screen.getByText('LIMPAR'));
+    ['01', '09', '17', '25', '33', '41'].forEach((n) =>
+      fireEvent.press(screen.getByLabelText(`Número ${n}`)),
+    );
+    fireEvent.press(screen.getByText('VERIFICAR'));
+  },
 };
 
 describe.each(Object.keys(SCREEN_LOOKS) as LookedScreen[])('the %s screen', (name) => {
-  beforeEach(() => SHOW_CONTENT[name]());
+  beforeEach(() => SHOW[name]());
 
   it.each(Object.entries(SCREEN_LOOKS[name]))('draws the %s in %j', (part, look) => {
     const style = (PARTS[name] as Record<string, () => Style>)[part]!();
-    expect(style).toMatchObject(look);
-    // toMatchObject lets a missing key stand for undefined; a key set to undefined must be absent.
-    for (const [key, value] of Object.entries(look))
-      if (value === undefined) expect(style[key]).toBeUndefined();
+    // A key set to undefined stands for one the part must not carry.
+    const carried = Object.fromEntries(Object.keys(look).map((key) => [key, style[key]]));
+    expect(carried).toEqual(look);
   });
 });
