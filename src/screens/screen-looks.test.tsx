@@ -21,18 +21,17 @@ afterEach(() => {
 type Style = Record<string, unknown>;
 const of = (find: () => ReactTestInstance) => () => flatStyle(find());
 const text = (shown: string | RegExp) => of(() => screen.getByText(shown));
-// A kit button's own box: the first view it draws.
-const buttonBox = (label: string) => () => {
-  const button = screen
-    .UNSAFE_getAllByType(Button)
-    .find((found) => found.findAll((node) => node.props.children === label).length > 0);
-  return button?.findAll((node) => typeof node.type === 'string')[0] as ReactTestInstance;
-};
-
-const contentOf = (list: typeof FlatList | typeof ScrollView) => () =>
-  StyleSheet.flatten(screen.UNSAFE_getByType(list).props.contentContainerStyle);
 const firstHostOf = (composite: ReactTestInstance) =>
   composite.findAll((node) => typeof node.type === 'string')[0] as ReactTestInstance;
+// A kit button's own box: the first view it draws.
+const buttonBox = (label: string) => () =>
+  firstHostOf(
+    screen
+      .UNSAFE_getAllByType(Button)
+      .find((button) => within(button).queryByText(label)) as ReactTestInstance,
+  );
+// A list's or scroll view's content: the page.
+const pageOf = (list: ReactTestInstance) => StyleSheet.flatten(list.props.contentContainerStyle);
 const ball = () => screen.getByLabelText('Número 01');
 const row = (n: number) => screen.getAllByRole('row')[n] as ReactTestInstance;
 // A row is one stop for a reader: its cells are found by their role among its views.
@@ -45,7 +44,7 @@ const last = (shown: string) => screen.getAllByText(shown).at(-1) as ReactTestIn
 // Each part, found as a person finds it, and the style it is drawn in.
 const PARTS: { [Screen in LookedScreen]: Record<LookedPart<Screen>, () => Style> } = {
   donation: {
-    page: contentOf(ScrollView),
+    page: () => pageOf(screen.UNSAFE_getByType(ScrollView)),
     picture: of(() => screen.getByLabelText('Gato')),
     title: text('Faça uma Doação'),
     text: text(/^Se você gosta do nosso aplicativo/),
@@ -53,7 +52,7 @@ const PARTS: { [Screen in LookedScreen]: Record<LookedPart<Screen>, () => Style>
     'wallet caption and chip': of(() => hostViewAround(screen.getByText('Criptomoedas (BEP-20)'))),
   },
   simulator: {
-    page: contentOf(FlatList),
+    page: () => pageOf(screen.UNSAFE_getByType(FlatList)),
     'number grid': of(() => hostViewAround(hostViewAround(ball()))),
     'row of balls': of(() => hostViewAround(ball())),
     ball: of(ball),
