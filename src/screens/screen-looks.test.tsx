@@ -4,6 +4,7 @@ import { Button } from 'react-native-paper';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { type LookedPart, type LookedScreen, SCREEN_LOOKS } from '../test-support/expected/looks';
+import { FIRST_LOTTERY } from '../test-support/expected/texts';
 import { flatStyle, hostViewAround } from '../test-support/layout';
 import { SHOW_CONTENT } from './test-support/scenes';
 
@@ -34,11 +35,22 @@ const buttonBox = (label: string) => () =>
 const pageOf = (list: ReactTestInstance) => StyleSheet.flatten(list.props.contentContainerStyle);
 const ball = () => screen.getByLabelText('Número 01');
 const row = (n: number) => screen.getAllByRole('row')[n] as ReactTestInstance;
-// A row is one stop for a reader: its cells are found by their role among its views.
+// Roles as the views carry them; a row is one stop for a reader, so its cells are no query's.
+const withRole = (role: string, under: ReactTestInstance = screen.root) =>
+  under.findAll((node) => typeof node.type === 'string' && node.props.role === role);
 const cell = (n: number, role: string, at: number) => () =>
-  row(n).findAll((node) => typeof node.type === 'string' && node.props.role === role)[
-    at
-  ] as ReactTestInstance;
+  withRole(role, row(n))[at] as ReactTestInstance;
+const hostsUnder = (node: ReactTestInstance, type: string) =>
+  node.findAll((found) => String(found.type) === type);
+const image = (name: RegExp) => () =>
+  withRole('img').find((node) => name.test(node.props['aria-label'])) as ReactTestInstance;
+const donut = image(/^Par /);
+const chart = image(/^Mais sorteadas/);
+const centreTexts = () => hostsUnder(donut(), 'Text').slice(-2);
+const legend = () => hostViewAround(screen.getByText(/^Par: /));
+const bars = () => screen.getByTestId('frequency-bars');
+const barLabel = () => hostsUnder(hostViewAround(bars()), 'Text')[0] as ReactTestInstance;
+const tableRow = (testID: string) => withRole('row', screen.getByTestId(testID))[1]!;
 const last = (shown: string) => screen.getAllByText(shown).at(-1) as ReactTestInstance;
 
 // Each part, found as a person finds it, and the style it is drawn in.
@@ -105,6 +117,34 @@ const PARTS: { [Screen in LookedScreen]: Record<LookedPart<Screen>, () => Style>
     'footer lines': of(() => hostViewAround(screen.getByText('Gerado por Trevalia'))),
     'app name': text('Gerado por Trevalia'),
     'store link': text('trevalia.app/android'),
+  },
+  statistics: {
+    'dataset name': text(FIRST_LOTTERY.datasetName),
+    card: of(() => hostViewAround(screen.getByText('Paridade'))),
+    'card title': text('Paridade'),
+    donut: of(donut),
+    'donut centre': of(() => hostViewAround(centreTexts()[0]!)),
+    'share in the centre': of(() => centreTexts()[0]!),
+    'parity in the centre': of(() => centreTexts()[1]!),
+    'row of legends': of(() => hostViewAround(legend())),
+    legend: of(legend),
+    'legend square': of(() => hostsUnder(legend(), 'View')[1]!),
+    chart: of(chart),
+    'side caption column': of(() => hostViewAround(screen.getByText('Total Sorteado'))),
+    'side caption': text('Total Sorteado'),
+    'chart column': of(() => hostViewAround(within(chart()).getByText('Dezenas'))),
+    'chart frame': of(() => hostViewAround(screen.getByTestId('value-axis'))),
+    'value axis': of(() => screen.getByTestId('value-axis')),
+    'axis value': of(() => hostsUnder(screen.getByTestId('value-axis'), 'Text')[0]!),
+    bars: of(bars),
+    bar: of(() => hostsUnder(bars(), 'View')[1]!),
+    'row of bar labels': of(() => hostViewAround(barLabel())),
+    'bar label': of(barLabel),
+    'bottom caption': of(() => within(chart()).getByText('Dezenas')),
+    'table row': of(() => tableRow('primes-table')),
+    'table cell': of(() => withRole('cell', tableRow('primes-table'))[0]!),
+    'numbers header': of(() => withRole('columnheader', screen.getByTestId('primes-table'))[1]!),
+    'numbers cell': of(() => withRole('cell', tableRow('primes-table'))[1]!),
   },
 };
 
