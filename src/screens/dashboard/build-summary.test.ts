@@ -51,6 +51,15 @@ describe('buildSummary', () => {
     expect(buildSummary(tierOne(winners), 'megasena')?.winners).toBe(phrase);
   });
 
+  // The card shows "#" alone and "R$ 0" rather than another text.
+  it.each([
+    ['no contest number', { numero: undefined }, { contestNum: '' }],
+    ['a contest number that is no text', { numero: {} }, { contestNum: '' }],
+    ['no top-tier prize', { listaRateioPremio: [{ faixa: 1 }] }, { award: 0 }],
+  ])('reads %s as empty', (_case, changes, read) => {
+    expect(buildSummary({ ...MEGA, ...changes }, 'megasena')).toMatchObject(read);
+  });
+
   it('gives the Dupla Sena card both draws, and no other card a second one', () => {
     const record = { ...MEGA, tipoJogo: 'DUPLA_SENA', listaDezenasSegundoSorteio: ['01', '02'] };
     expect(buildSummary(record, 'duplasena')?.dozens).toEqual([MEGA.listaDezenas, ['01', '02']]);

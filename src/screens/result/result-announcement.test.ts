@@ -14,6 +14,14 @@ describe('resultAnnouncement', () => {
       { tipoJogo: 'MEGA_SENA', numero: '12' },
       'MEGA-SENA, concurso 12: ',
     ],
+    // What cannot be read is left out, not said as another word.
+    ['a message that is no text', { message: { text: 'x' } }, ''],
+    ['a record without a game type', { numero: 7, listaDezenas: ['01'] }, ', concurso 7: 01'],
+    [
+      'a record without a number',
+      { tipoJogo: 'QUINA', listaDezenas: ['01'] },
+      'QUINA, concurso : 01',
+    ],
   ])('reads %s', (_case, record, spoken) => {
     expect(resultAnnouncement(record)).toBe(spoken);
   });

@@ -2,6 +2,7 @@ import { screen } from '@testing-library/react-native';
 
 import type { ContestResult } from '../../data/results/contest-result';
 import { QUINA_6400 } from '../../data/results/test-support/contest-fixtures';
+import { shownTexts } from '../../test-support/as-seen';
 import { renderApp } from '../../test-utils';
 import { ResultDetailCard } from './result-detail-card';
 
@@ -108,5 +109,49 @@ describe('ResultDetailCard', () => {
   ])('draws %s without failing', (_case, record) => {
     renderApp(<ResultDetailCard lottery={record as ContestResult} />);
     expect(screen.getByText('Lottery Name')).toBeTruthy();
+  });
+
+  // What cannot be read stays empty: no other word stands in for it.
+  it.each([
+    [
+      'an empty record',
+      {},
+      [
+        'Lottery Name',
+        'Concurso ',
+        ' |  - ',
+        'DEZENAS SORTEADAS',
+        'PREMIAÇÕES',
+        'PROXIMO CONCURSO',
+        'Concurso ',
+        'Local ...',
+        'OUTRAS INFORMAÇÕES',
+        'Valor Arrecadado: R$ 0,00',
+        'Valor Proximo Concurso: R$ 0,00',
+      ],
+    ],
+    [
+      'a tier with nothing but its rank',
+      { listaRateioPremio: [{ faixa: 1 }] },
+      [
+        'Lottery Name',
+        'Concurso ',
+        ' |  - ',
+        '0 Ganhador',
+        'DEZENAS SORTEADAS',
+        'PREMIAÇÕES',
+        'R$ 0,00',
+        'Não houve ganhadores',
+        'PROXIMO CONCURSO',
+        'Concurso ',
+        'Local ...',
+        'OUTRAS INFORMAÇÕES',
+        'Valor Arrecadado: R$ 0,00',
+        'Valor Proximo Concurso: R$ 0,00',
+      ],
+    ],
+  ])('shows %s as its empty lines', (_case, record, lines) => {
+    renderApp(<ResultDetailCard lottery={record as ContestResult} />);
+    expect(shownTexts()).toEqual(lines);
   });
 });
