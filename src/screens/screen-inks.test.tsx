@@ -41,6 +41,7 @@ type Node = ReactTestInstance;
 const styleOf = (node: Node) => StyleSheet.flatten(node.props.style) ?? {};
 const isHost = (node: Node) => typeof node.type === 'string';
 const isText = (node: Node) => String(node.type) === 'Text';
+const isField = (node: Node) => String(node.type) === 'TextInput';
 const ancestry = function* (node: Node) {
   for (let up: Node | null = node; up; up = up.parent) if (isHost(up)) yield up;
 };
@@ -48,6 +49,7 @@ const ancestry = function* (node: Node) {
 /** A text's colour, inherited from the texts around it; an icon's or spinner's own. */
 function inkOf(node: Node): unknown {
   if (typeof node.props.color === 'string') return node.props.color;
+  if (isField(node)) return styleOf(node).color;
   const text = isText(node) ? node : node.findAll(isText)[0];
   if (!text) return undefined;
   for (const up of ancestry(text)) {
@@ -69,7 +71,7 @@ function backdropOf(node: Node): unknown {
 function borderOf(node: Node): unknown {
   for (const up of ancestry(node)) {
     const style = styleOf(up);
-    const line = style.borderTopColor ?? style.borderColor;
+    const line = style.borderTopColor ?? style.borderBottomColor ?? style.borderColor;
     if (line) return line;
   }
   return undefined;
@@ -79,6 +81,7 @@ const PAINTS: Record<Paint, (node: Node) => unknown> = {
   ink: inkOf,
   backdrop: backdropOf,
   border: borderOf,
+  placeholder: (node) => node.props.placeholderTextColor,
 };
 
 const expectedColour = (scheme: Scheme, source: InkSource) =>
@@ -93,6 +96,8 @@ const text = (shown: string | RegExp) => () => screen.getByText(shown);
 const last = (shown: string) => () => screen.getAllByText(shown).at(-1) as Node;
 const labelled = (label: string) => () => screen.getByLabelText(label);
 const first = (shown: string) => () => screen.getAllByText(shown)[0] as Node;
+const hostViewAround = (node: Node) =>
+  [...ancestry(node)].find((up) => String(up.type) === 'View') as Node;
 const firstHost = (composite: Node) => composite.findAll(isHost)[0] as Node;
 // The row along the card's foot that holds its buttons.
 const barAround = (label: string) => () =>
@@ -231,6 +236,9 @@ const SCENES: { [Name in SceneName]: Scene<Name> } = {
     parts: {
       'previous arrow': labelled('Concurso anterior'),
       'next arrow': labelled('Próximo concurso'),
+      'contest field': labelled('Número do concurso'),
+      'contest field underline': labelled('Número do concurso'),
+      'contest field placeholder': labelled('Número do concurso'),
     },
   },
   simulatorLoading: {
@@ -265,7 +273,9 @@ const SCENES: { [Name in SceneName]: Scene<Name> } = {
       'panel title': text('SIMULADO (+Milionária)'),
       'chosen numbers': text('Suas dezenas são: 01 - 02 - 03 - 04 - 05 - 06'),
       'table header': text('Pontos'),
+      'table header rule': () => screen.getAllByRole('row')[0] as Node,
       'table cell': text('101'),
+      'table row rule': () => screen.getAllByRole('row')[1] as Node,
     },
   },
   statisticsLoading: {
@@ -298,6 +308,7 @@ const SCENES: { [Name in SceneName]: Scene<Name> } = {
       'fibonacci title word': text('Fibonacci'),
       'draws header': () => within(screen.getByTestId('primes-table')).getByText('Dezenas'),
       'contest cell': () => within(screen.getByTestId('primes-table')).getByText('101'),
+      'table row rule': () => hostViewAround(inTable('primes-table', '101')()),
       'prime number': inTable('primes-table', ' 13 '),
       'number not prime': rowAround('primes-table', ' 13 '),
       'fibonacci number': inTable('fibonacci-table', ' 02  03  08  13  21 '),

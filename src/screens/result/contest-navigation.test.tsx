@@ -42,11 +42,23 @@ describe('ContestNavigation', () => {
       [40, 'Próximo concurso'],
     ]);
     const input = screen.UNSAFE_getByType(TextInput).props;
-    expect(input).toMatchObject({ keyboardType: 'numeric', placeholder: '000' });
-    expect(flatStyle(field())).toMatchObject({ textAlign: 'center', width: '100%' });
+    // Digits on the keyboard, whose enter key reads "go".
+    expect(input).toMatchObject({
+      keyboardType: 'numeric',
+      inputMode: 'numeric',
+      enterKeyHint: 'go',
+      placeholder: '000',
+    });
+    expect(flatStyle(field())).toMatchObject({
+      textAlign: 'center',
+      width: '100%',
+      fontSize: 18,
+      paddingVertical: 8,
+      borderBottomWidth: 1,
+    });
     const column = hostViewAround(field());
     const row = hostViewAround(column);
-    expect(flatStyle(row)).toMatchObject({ flexDirection: 'row' });
+    expect(flatStyle(row)).toMatchObject({ flexDirection: 'row', alignItems: 'center' });
     const columns = row.children.filter((child) => typeof child !== 'string');
     expect(columns.map((child) => flatStyle(child).flex)).toEqual([1, 1, 1]);
     expect(flatStyle(column)).toMatchObject({ alignItems: 'center' });

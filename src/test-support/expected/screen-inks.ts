@@ -5,12 +5,13 @@
  *
  * - `ink`: the colour of a text or icon;
  * - `backdrop`: the colour behind a part (its own fill, or the surface it stands on);
- * - `border`: the colour of the line around or along a part.
+ * - `border`: the colour of the line around or along a part;
+ * - `placeholder`: the colour of a field's placeholder.
  */
 import type { FixedColourName } from './fixed-colours';
 import type { ExpectedRole } from './palettes';
 
-export type Paint = 'ink' | 'backdrop' | 'border';
+export type Paint = 'ink' | 'backdrop' | 'border' | 'placeholder';
 
 export type InkSource = { role: ExpectedRole } | { fixed: FixedColourName };
 
@@ -87,6 +88,9 @@ export const SCREEN_INKS = {
   contestNavigation: [
     { part: 'previous arrow', paint: 'ink', role: 'active' },
     { part: 'next arrow', paint: 'ink', role: 'active' },
+    { part: 'contest field', paint: 'ink', role: 'text' },
+    { part: 'contest field underline', paint: 'border', role: 'text' },
+    { part: 'contest field placeholder', paint: 'placeholder', role: 'inactive' },
   ],
   /** The simulator while its history loads. */
   simulatorLoading: [{ part: 'spinner', paint: 'ink', fixed: 'loading' }],
@@ -106,7 +110,9 @@ export const SCREEN_INKS = {
     { part: 'panel title', paint: 'ink', role: 'title' },
     { part: 'chosen numbers', paint: 'ink', role: 'subtitle' },
     { part: 'table header', paint: 'ink', role: 'subtitle' },
+    { part: 'table header rule', paint: 'border', role: 'surfaceVariant' },
     { part: 'table cell', paint: 'ink', role: 'text' },
+    { part: 'table row rule', paint: 'border', role: 'surfaceVariant' },
   ],
   /** The statistics screen while its history loads. */
   statisticsLoading: [
@@ -131,6 +137,7 @@ export const SCREEN_INKS = {
     { part: 'fibonacci title word', paint: 'ink', role: 'fibonacci' },
     { part: 'draws header', paint: 'ink', role: 'subtitle' },
     { part: 'contest cell', paint: 'ink', role: 'text' },
+    { part: 'table row rule', paint: 'border', role: 'surfaceVariant' },
     { part: 'prime number', paint: 'ink', role: 'primos' },
     { part: 'number not prime', paint: 'ink', role: 'text' },
     { part: 'fibonacci number', paint: 'ink', role: 'fibonacci' },
