@@ -32,6 +32,12 @@ describe('gameLines', () => {
     expect(lines[0]?.trevos).toBe('01 - 06');
     expect(lines[1]).not.toHaveProperty('trevos');
   });
+
+  it('gives no clovers to a game past the end of the clover lists', () => {
+    expect(gameLines({ dozens: [[2, 1]], cloves: [] })).toEqual([
+      { ordinal: '#01', dezenas: '01 - 02' },
+    ]);
+  });
 });
 
 describe('withoutScheme', () => {
@@ -41,6 +47,9 @@ describe('withoutScheme', () => {
     ['https://trevalia.app', 'trevalia.app'],
     ['http://play.google.com/store/apps?id=x#top', 'play.google.com/store/apps'],
     ['HTTPS://Trevalia.app:8443/a/b', 'Trevalia.app:8443/a/b'],
+    // Not an address from its first letter on: shown as given.
+    ['trevalia.app/android', 'trevalia.app/android'],
+    ['loja https://trevalia.app', 'loja https://trevalia.app'],
   ])('%s reads %s', (link, shown) => {
     expect(withoutScheme(link)).toBe(shown);
   });

@@ -1,6 +1,10 @@
 import { act, cleanup, fireEvent, screen, within } from '@testing-library/react-native';
+import { AccessibilityInfo } from 'react-native';
+import { Line, Svg } from 'react-native-svg';
 
 import { InterstitialAd, resetAdsFake } from '../../../jest/fakes/google-mobile-ads';
+import { EXPECTED_FIXED_COLOURS } from '../../test-support/expected/fixed-colours';
+import { hostViewAround } from '../../test-support/layout';
 import { renderApp } from '../../test-utils';
 import { Generation } from './generation';
 
@@ -89,6 +93,67 @@ describe('Generation', () => {
     expect([shown('Dezenas'), shown('Trevos'), shown('Jogos')]).toEqual(['5', '0', '1']);
   });
 
+  it('makes games of the count of numbers picked', () => {
+    renderApp(<Generation />);
+    choose('Dezenas', '8');
+    generate();
+    expect(numbersOf(dezenasLines()[0] as string)).toHaveLength(8);
+  });
+
+  it('keeps the games and options when the lottery shown is chosen again', () => {
+    renderApp(<Generation />);
+    choose('Jogos', '2');
+    generate();
+    choose('lottery', '+Milionária');
+    expect(screen.getByText('#02')).toBeTruthy();
+    expect(shown('Jogos')).toBe('2');
+  });
+
+  it('has a screen reader say the games once generated, and nothing before', () => {
+    const announce = jest.spyOn(AccessibilityInfo, 'announceForAccessibility').mockClear();
+    renderApp(<Generation />);
+    choose('Trevos', '6');
+    expect(announce).not.toHaveBeenCalled();
+    generate();
+    const [dezenas] = dezenasLines();
+    expect(announce.mock.calls).toEqual([
+      [`+Milionária: jogo 1, ${dezenas}, trevos 01 - 02 - 03 - 04 - 05 - 06`],
+    ]);
+    announce.mockRestore();
+  });
+
+  it('draws a dashed rule above each game and a dotted one above the footer, 2 thick', () => {
+    renderApp(<Generation />);
+    choose('Jogos', '2');
+    generate();
+    const rule = EXPECTED_FIXED_COLOURS.panelRule;
+    expect(screen.UNSAFE_getAllByType(Svg).map(({ props }) => [props.width, props.height])).toEqual(
+      Array(3).fill(['100%', 2]),
+    );
+    expect(
+      screen
+        .UNSAFE_getAllByType(Line)
+        .map(({ props }) => [
+          props.y1,
+          props.y2,
+          props.stroke,
+          props.strokeWidth,
+          props.strokeDasharray,
+        ]),
+    ).toEqual([
+      [1, 1, rule, 2, '6 4'],
+      [1, 1, rule, 2, '6 4'],
+      [1, 1, rule, 2, '2 2'],
+    ]);
+  });
+
+  it('keeps the panel a view of its own, which sharing captures as a picture', () => {
+    renderApp(<Generation />);
+    generate();
+    const panel = hostViewAround(screen.getByText('Jogos gerados por Machine Learning.'));
+    expect(panel.props.collapsable).toBe(false);
+  });
+
   it('LIMPAR removes the panel and keeps the chosen options', () => {
     renderApp(<Generation />);
     choose('Jogos', '3');
@@ -109,6 +174,13 @@ describe('Generation interstitial', () => {
     expect(loads()).toEqual([0]);
     generate();
     act(() => jest.advanceTimersByTime(1000));
+    generate();
+    expect(loads()).toEqual([0, 1, 1]);
+  });
+
+  it('loads one ad per generation also within one second', () => {
+    renderApp(<Generation />);
+    generate();
     generate();
     expect(loads()).toEqual([0, 1, 1]);
   });

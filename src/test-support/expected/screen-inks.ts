@@ -156,6 +156,10 @@ export const SCREEN_INKS = {
     { part: 'numbers caption', paint: 'ink', role: 'subtitle' },
     { part: 'numbers', paint: 'ink', role: 'text' },
     { part: 'clover caption', paint: 'ink', role: 'subtitle' },
+    { part: 'picker caption', paint: 'ink', role: 'text' },
+    { part: 'app name', paint: 'ink', role: 'text' },
+    { part: 'store link', paint: 'ink', role: 'text' },
+    { part: 'time stamp', paint: 'ink', role: 'text' },
     { part: 'share icon', paint: 'ink', role: 'surfaceVariant' },
   ],
   donation: [
