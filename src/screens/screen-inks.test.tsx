@@ -184,6 +184,28 @@ const SCENES: { [Name in SceneName]: Scene<Name> } = {
       box: () => screen.getByTestId('lottery-selector'),
     },
   },
+  selectorList: {
+    show: (scheme) => {
+      renderApp(
+        <LotterySelector
+          items={[
+            { label: 'Quina', value: '4' },
+            { label: 'Mega-Sena', value: '2' },
+          ]}
+          value="4"
+          onChange={jest.fn()}
+        />,
+        { scheme },
+      );
+      fireEvent.press(screen.getByTestId('lottery-selector'));
+    },
+    parts: {
+      list: text('Mega-Sena'),
+      entry: text('Mega-Sena'),
+      'chosen entry': last('Quina'),
+      highlight: last('Quina'),
+    },
+  },
   resultCard: {
     show: (scheme) => void renderApp(<ResultDetailCard lottery={DETAIL} />, { scheme }),
     parts: {

@@ -1,5 +1,5 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { Image, ImageBackground, StyleSheet } from 'react-native';
 import { Dropdown } from 'react-native-element-dropdown';
@@ -42,6 +42,18 @@ describe('LotterySelector look', () => {
       name: 'clover',
       size: 20,
       color: icon,
+    });
+  });
+
+  it('lists its entries in size 16, each in a row 17 in from its edges', () => {
+    renderApp(<LotterySelector items={ITEMS} value={undefined} onChange={jest.fn()} />);
+    fireEvent.press(screen.getByTestId('lottery-selector'));
+    const entry = screen.getByText('+Milionária');
+    expect(flat(entry.props.style)).toMatchObject({ flex: 1, fontSize: 16 });
+    expect(flat(entry.parent?.parent?.props.style)).toMatchObject({
+      padding: 17,
+      flexDirection: 'row',
+      alignItems: 'center',
     });
   });
 

@@ -59,6 +59,12 @@ describe('LatestResultCard layout', () => {
 
   it('wraps the balls in a centred row 8 apart, and spaces the clovers evenly', () => {
     expectBallAndCloverRows('05', '3');
+    // A draw's caption stands level with its balls; the clovers spread over the card's width.
+    expect(flatStyle(hostViewAround(screen.getByLabelText('Número 05')))).toMatchObject({
+      alignItems: 'center',
+    });
+    const clovers = hostViewAround(screen.getByLabelText('Trevo 3'));
+    expect(flatStyle(hostViewAround(clovers))).toMatchObject({ alignItems: 'stretch' });
     expect(flatStyle(hostViewAround(screen.getByText('SÃOPAULO')))).toMatchObject({
       alignItems: 'center',
     });

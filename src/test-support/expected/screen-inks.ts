@@ -54,6 +54,13 @@ export const SCREEN_INKS = {
     { part: 'selected entry', paint: 'ink', role: 'text' },
     { part: 'box', paint: 'border', fixed: 'selectorBorder' },
   ],
+  /** The lottery selector's open list, the chosen entry highlighted. */
+  selectorList: [
+    { part: 'list', paint: 'backdrop', role: 'onBackground' },
+    { part: 'entry', paint: 'ink', role: 'surfaceVariant' },
+    { part: 'chosen entry', paint: 'ink', role: 'onSurfaceVariant' },
+    { part: 'highlight', paint: 'backdrop', role: 'active' },
+  ],
   /** The results browser's card (a contest with clovers and a team). */
   resultCard: [
     { part: 'card surface', paint: 'backdrop', role: 'onBackground' },
