@@ -1,12 +1,13 @@
 import type { QueryClient } from '@tanstack/react-query';
 import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { ToastAndroid } from 'react-native';
+import { StyleSheet, ToastAndroid } from 'react-native';
 
 import type { HistoryCode } from '../../catalogue/lotteries';
 import { fullresult as loadHistory } from '../../data/history/fullresult';
 import type { HistoryRecord } from '../../data/history/types';
 import type { Reachability } from '../../data/reachability';
 import { TEXTS } from '../../test-support/expected/texts';
+import { hostViewAround } from '../../test-support/layout';
 import { renderApp } from '../../test-utils';
 import { Simulator } from './simulator';
 import { historyOf, recordsFrom, syntheticRecords } from './test-support/history-fixtures';
@@ -191,6 +192,23 @@ describe('Simulator grid', () => {
     fireEvent.press(screen.getByText('VERIFICAR'));
     expect(toast).toHaveBeenCalledTimes(1);
     expect(screen.getByText('SIMULADO (Lotomania)')).toBeTruthy();
+  });
+});
+
+describe('Simulator grid on a narrow screen', () => {
+  it.each([
+    // the grid's width, the balls' diameter: nine to a row, 3 around each
+    [270, 24],
+    [500, 35],
+  ])('%i wide draws balls %i across', async (width, size) => {
+    await openOn('Mega-Sena');
+    const grid = hostViewAround(hostViewAround(ball('01')));
+    fireEvent(grid, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width, height: 300 } } });
+    expect(StyleSheet.flatten(ball('01').props.style)).toMatchObject({
+      width: size,
+      height: size,
+      borderRadius: size / 2,
+    });
   });
 });
 
