@@ -1,11 +1,13 @@
 import { getDefaultNormalizer, screen, within } from '@testing-library/react-native';
 import { Children, isValidElement, type ReactNode } from 'react';
 import { type StyleProp, StyleSheet, type TextProps, type TextStyle } from 'react-native';
+import { Path, Text as SvgText } from 'react-native-svg';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { WORKED_DRAWS } from '../../analytics/test-support/worked-example';
 import type { HistoryCode } from '../../catalogue/lotteries';
 import type { HistoryRecord } from '../../data/history/types';
+import { EXPECTED_FIXED_COLOURS } from '../../test-support/expected/fixed-colours';
 import { EXPECTED_PALETTES } from '../../test-support/expected/palettes';
 import { renderApp } from '../../test-utils';
 import {
@@ -97,6 +99,42 @@ describe('StatisticsReport on the worked example', () => {
     }
     expect(screen.getByText('5')).toBeTruthy();
     expect(screen.queryByText('5.5')).toBeNull();
+  });
+
+  it('raises each bar to its count on an axis of 5 over 200', () => {
+    // 03 04 05 06 10 11 12 20 21 30 44 45 are drawn 1 2 3 2 1 1 1 2 2 1 1 1 times.
+    const bars = screen
+      .getByTestId('frequency-bars')
+      .findAll((node) => String(node.type) === 'View')
+      .slice(1);
+    expect(bars.map((bar) => StyleSheet.flatten(bar.props.style).height)).toEqual(
+      [1, 2, 3, 2, 1, 1, 1, 2, 2, 1, 1, 1].map((count) => count * 40),
+    );
+  });
+
+  it('rules the ten section lines of the chart, dashed, the baseline left plain', () => {
+    const [rules] = screen.UNSAFE_getAllByType(Path).filter(({ props }) => props.stroke);
+    const lines = Array.from({ length: 10 }, (_, i) => `M0 ${i * 20 + 0.5}h4000`).join('');
+    expect(rules?.props).toMatchObject({
+      d: lines,
+      stroke: EXPECTED_FIXED_COLOURS.chartRule,
+      strokeWidth: 1,
+      strokeDasharray: '4,8',
+    });
+  });
+
+  it("writes each share's count on its slice in bold 14, centred", () => {
+    const labels = screen.UNSAFE_getAllByType(SvgText).map(({ props }) => props);
+    expect(labels.map((label) => label.children)).toEqual(['10', '8']);
+    labels.forEach((label) =>
+      expect(label).toMatchObject({
+        textAnchor: 'middle',
+        fill: EXPECTED_FIXED_COLOURS.donutSliceLabel,
+        fontSize: 14,
+        fontWeight: 'bold',
+        fontFamily: 'Roboto',
+      }),
+    );
   });
 
   it('lists the contests newest first and colours primes and Fibonacci numbers', () => {

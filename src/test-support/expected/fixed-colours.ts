@@ -23,6 +23,8 @@ export const EXPECTED_FIXED_COLOURS = {
   /** The "LIMPAR" buttons and their label. */
   clear: '#D32F2F',
   onClear: '#fff',
+  /** The frequency chart's dashed section lines. */
+  chartRule: '#d3d3d3',
   /** The parity shares: slices and legend squares. */
   even: '#D81B60',
   odd: '#651FFF',
