@@ -1,11 +1,12 @@
 import type { QueryClient } from '@tanstack/react-query';
 import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { StyleSheet, ToastAndroid } from 'react-native';
+import { FlatList, StyleSheet, ToastAndroid, TouchableHighlight } from 'react-native';
 
 import type { HistoryCode } from '../../catalogue/lotteries';
 import { fullresult as loadHistory } from '../../data/history/fullresult';
 import type { HistoryRecord } from '../../data/history/types';
 import type { Reachability } from '../../data/reachability';
+import { EXPECTED_FIXED_COLOURS } from '../../test-support/expected/fixed-colours';
 import { TEXTS } from '../../test-support/expected/texts';
 import { hostViewAround } from '../../test-support/layout';
 import { renderApp } from '../../test-utils';
@@ -170,6 +171,23 @@ describe('Simulator checks', () => {
     expect(ball('07').props.accessibilityState).toMatchObject({ selected: true });
     press(7);
     expect(ball('07').props.accessibilityState).toMatchObject({ selected: false });
+  });
+
+  // Its pressed state for the web's screen readers is the browser tests' to see.
+  it('offers each ball as a button that darkens while held', async () => {
+    await openOn('Mega-Sena');
+    expect(screen.getByRole('button', { name: 'Número 07' })).toBe(ball('07'));
+    expect(screen.UNSAFE_getAllByType(TouchableHighlight)[0]?.props.underlayColor).toBe(
+      EXPECTED_FIXED_COLOURS.ballPressed,
+    );
+  });
+
+  it("scrolls as one page without a bar, the screen's main part", async () => {
+    await openOn('Mega-Sena');
+    expect(screen.UNSAFE_getByType(FlatList).props).toMatchObject({
+      role: 'main',
+      showsVerticalScrollIndicator: false,
+    });
   });
 });
 
