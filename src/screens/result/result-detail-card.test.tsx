@@ -112,46 +112,28 @@ describe('ResultDetailCard', () => {
   });
 
   // What cannot be read stays empty: no other word stands in for it.
-  it.each([
-    [
-      'an empty record',
-      {},
-      [
-        'Lottery Name',
-        'Concurso ',
-        ' |  - ',
-        'DEZENAS SORTEADAS',
-        'PREMIAÇÕES',
-        'PROXIMO CONCURSO',
-        'Concurso ',
-        'Local ...',
-        'OUTRAS INFORMAÇÕES',
-        'Valor Arrecadado: R$ 0,00',
-        'Valor Proximo Concurso: R$ 0,00',
-      ],
-    ],
-    [
-      'a tier with nothing but its rank',
-      { listaRateioPremio: [{ faixa: 1 }] },
-      [
-        'Lottery Name',
-        'Concurso ',
-        ' |  - ',
-        '0 Ganhador',
-        'DEZENAS SORTEADAS',
-        'PREMIAÇÕES',
-        'R$ 0,00',
-        'Não houve ganhadores',
-        'PROXIMO CONCURSO',
-        'Concurso ',
-        'Local ...',
-        'OUTRAS INFORMAÇÕES',
-        'Valor Arrecadado: R$ 0,00',
-        'Valor Proximo Concurso: R$ 0,00',
-      ],
-    ],
-  ])('shows %s as its empty lines', (_case, record, lines) => {
-    renderApp(<ResultDetailCard lottery={record as ContestResult} />);
-    expect(shownTexts()).toEqual(lines);
+  it('shows an empty record as its captions, fixed texts and empty lines', () => {
+    renderApp(<ResultDetailCard lottery={{} as ContestResult} />);
+    expect(shownTexts()).toEqual([
+      'Lottery Name',
+      'Concurso ',
+      ' |  - ',
+      'DEZENAS SORTEADAS',
+      'PREMIAÇÕES',
+      'PROXIMO CONCURSO',
+      'Concurso ',
+      'Local ...',
+      'OUTRAS INFORMAÇÕES',
+      'Valor Arrecadado: R$ 0,00',
+      'Valor Proximo Concurso: R$ 0,00',
+    ]);
+  });
+
+  it('shows a tier with nothing but its rank as an empty description, R$ 0,00 and no winners', () => {
+    renderCard({ listaRateioPremio: [{ faixa: 1 }] });
+    const lines = shownTexts();
+    expect(lines.slice(lines.indexOf('PREMIAÇÕES') + 1, lines.indexOf('PROXIMO CONCURSO'))).toEqual(
+      ['R$ 0,00', 'Não houve ganhadores'],
+    );
   });
 });

@@ -86,7 +86,8 @@ export const SHOW_CONTENT: Record<ScreenName, () => Promise<void>> = {
   async simulator() {
     serveHistories();
     await settled(renderApp(<Simulator />));
-    for (const n of ['01', '02', '03', '04', '05', '06']) {
+    // The numbers of the first contest: the table lists it.
+    for (const n of ['01', '09', '17', '25', '33', '41']) {
       fireEvent.press(await screen.findByLabelText(`Número ${n}`));
     }
     fireEvent.press(screen.getByText('VERIFICAR'));
