@@ -1,7 +1,13 @@
 import { getDefaultNormalizer, screen, within } from '@testing-library/react-native';
 import { Children, isValidElement, type ReactNode } from 'react';
-import { type StyleProp, StyleSheet, type TextProps, type TextStyle } from 'react-native';
-import { Path, Text as SvgText } from 'react-native-svg';
+import {
+  ScrollView,
+  type StyleProp,
+  StyleSheet,
+  type TextProps,
+  type TextStyle,
+} from 'react-native';
+import { Path, Svg, Text as SvgText } from 'react-native-svg';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { WORKED_DRAWS } from '../../analytics/test-support/worked-example';
@@ -112,6 +118,15 @@ describe('StatisticsReport on the worked example', () => {
     );
   });
 
+  it('scrolls the bars sideways without a scroll bar, a stop for the keyboard', () => {
+    const [bars] = screen.UNSAFE_getAllByType(ScrollView);
+    expect(bars?.props).toMatchObject({
+      horizontal: true,
+      showsHorizontalScrollIndicator: false,
+      focusable: true,
+    });
+  });
+
   it('rules the ten section lines of the chart, dashed, the baseline left plain', () => {
     const [rules] = screen.UNSAFE_getAllByType(Path).filter(({ props }) => props.stroke);
     const lines = Array.from({ length: 10 }, (_, i) => `M0 ${i * 20 + 0.5}h4000`).join('');
@@ -165,6 +180,22 @@ describe('StatisticsReport windows', () => {
     expect(screen.getByText('Ímpar: 50.00%')).toBeTruthy();
     expect(screen.getAllByText('Ímpar').length).toBeGreaterThan(0);
     expect(screen.queryAllByText('Par')).toHaveLength(0);
+  });
+
+  it("draws equal shares as halves of a 200 wide donut, counted at three and nine o'clock", () => {
+    showReport('2', recordsFrom(Array.from({ length: 50 }, () => [1, 2, 3, 4, 5, 6])));
+    const donut = screen.UNSAFE_getAllByType(Svg)[0];
+    expect([donut?.props.width, donut?.props.height]).toEqual([200, 200]);
+    const { even, odd } = EXPECTED_FIXED_COLOURS;
+    const fills = screen.UNSAFE_getAllByType(Path).map(({ props }) => props.fill);
+    expect(fills.slice(0, 2)).toEqual([even, odd]);
+    // Each count's centre lies midway across the ring, its baseline a third of its size below.
+    expect(
+      screen.UNSAFE_getAllByType(SvgText).map(({ props }) => [props.children, props.x, props.y]),
+    ).toEqual([
+      ['150', 180, 104.9],
+      ['150', 20, 104.9],
+    ]);
   });
 
   it("draws a contest's numbers as one text per stretch of one ink", () => {
