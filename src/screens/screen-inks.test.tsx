@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { FlatList, StyleSheet } from 'react-native';
 import { ActivityIndicator, Divider } from 'react-native-paper';
 import type { ReactTestInstance } from 'react-test-renderer';
 
@@ -298,6 +298,12 @@ const SCENES: { [Name in SceneName]: Scene<Name> } = {
       'table header rule': () => screen.getAllByRole('row')[0] as Node,
       'table cell': text('101'),
       'table row rule': () => screen.getAllByRole('row')[1] as Node,
+      'table row': () => screen.getAllByRole('row')[1] as Node,
+      // The list's footer: the panel's end below its last row.
+      'panel end': () =>
+        firstHost(
+          screen.UNSAFE_getByType(screen.UNSAFE_getByType(FlatList).props.ListFooterComponent),
+        ),
     },
   },
   statisticsLoading: {

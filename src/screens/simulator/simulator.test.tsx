@@ -1,6 +1,8 @@
+import NetInfo from '@react-native-community/netinfo';
 import type { QueryClient } from '@tanstack/react-query';
 import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { FlatList, StyleSheet, ToastAndroid, TouchableHighlight } from 'react-native';
+import { useState } from 'react';
+import { FlatList, StyleSheet, Text, ToastAndroid, TouchableHighlight } from 'react-native';
 
 import type { HistoryCode } from '../../catalogue/lotteries';
 import { fullresult as loadHistory } from '../../data/history/fullresult';
@@ -165,6 +167,49 @@ describe('Simulator checks', () => {
     expect(screen.queryByTestId('simulation-result')).toBeNull();
   });
 
+  it('draws the panel anew on a second check of the same pick, for a reader to hear it again', async () => {
+    await openOn('Mega-Sena');
+    press(...PICK);
+    fireEvent.press(screen.getByText('VERIFICAR'));
+    const title = screen.getByText('SIMULADO (Mega-Sena)');
+    fireEvent.press(screen.getByText('VERIFICAR'));
+    expect(screen.getByText('SIMULADO (Mega-Sena)')).not.toBe(title);
+  });
+
+  it('has the table claim each of its rows by a name of its own', async () => {
+    await openOn('Mega-Sena');
+    press(...PICK);
+    fireEvent.press(screen.getByText('VERIFICAR'));
+    const table = screen.getByLabelText('SIMULADO (Mega-Sena)');
+    const rows = screen.getAllByRole('row').slice(1);
+    const ids = rows.map((row) => row.props.nativeID);
+    expect(new Set(ids).size).toBe(4);
+    expect(ids.every((id) => /^[\w-]+$/.test(id))).toBe(true);
+    expect(table.props['aria-owns']).toBe(ids.join(' '));
+  });
+
+  it('hides the panel with the play area when the internet goes', async () => {
+    function Redrawn() {
+      const [, redraw] = useState(0);
+      return (
+        <>
+          <Text onPress={() => redraw((times) => times + 1)}>redesenhar</Text>
+          <Simulator />
+        </>
+      );
+    }
+    client = renderApp(<Redrawn />, { reachability: 'reachable' }).client;
+    await screen.findByLabelText('Número 01');
+    await pickLottery('Mega-Sena');
+    await screen.findByText(/^Min\.: 6 /);
+    press(...PICK);
+    fireEvent.press(screen.getByText('VERIFICAR'));
+    jest.mocked(NetInfo.useNetInfo).mockReturnValue({ isInternetReachable: false } as never);
+    fireEvent.press(screen.getByText('redesenhar'));
+    expect(screen.queryByText('VERIFICAR')).toBeNull();
+    expect(screen.queryAllByRole('row')).toEqual([]);
+  });
+
   it('marks a picked ball selected and unmarks it on a second press', async () => {
     await openOn('Mega-Sena');
     press(7);
@@ -213,6 +258,18 @@ describe('Simulator grid', () => {
   });
 });
 
+describe('Simulator grid of a lottery loaded before', () => {
+  it("is the lottery's own, with its own count of numbers to pick", async () => {
+    await openOn('Mega-Sena');
+    await pickLottery('Lotomania');
+    await screen.findByLabelText('Número 99');
+    await pickLottery('Mega-Sena');
+    expect(screen.getAllByLabelText(/^Número \d\d$/)).toHaveLength(60);
+    press(...Array.from({ length: 21 }, (_, i) => i + 1));
+    expect(screen.getByText('Min.: 6 - Max.: 20 - Selecionadas: 20')).toBeTruthy();
+  });
+});
+
 describe('Simulator grid on a narrow screen', () => {
   it.each([
     // the grid's width, the balls' diameter: nine to a row, 3 around each
@@ -237,6 +294,11 @@ describe('Simulator states', () => {
     const name = 'Carregando histórico da +Milionária...';
     expect(await screen.findByRole('progressbar', { name })).toBeTruthy();
     expect(screen.queryByText(/Carregando/)).toBeNull();
+  });
+
+  it('drops the spinner once the history is in', async () => {
+    await openOn('+Milionária');
+    expect(screen.queryByRole('progressbar')).toBeNull();
   });
 
   it('tries again on "Tentar Novamente" while the first lottery is already shown', async () => {

@@ -120,6 +120,8 @@ export const SCREEN_INKS = {
     { part: 'table header rule', paint: 'border', role: 'surfaceVariant' },
     { part: 'table cell', paint: 'ink', role: 'text' },
     { part: 'table row rule', paint: 'border', role: 'surfaceVariant' },
+    { part: 'table row', paint: 'backdrop', role: 'onBackground' },
+    { part: 'panel end', paint: 'backdrop', role: 'onBackground' },
   ],
   /** The statistics screen while its history loads. */
   statisticsLoading: [
