@@ -1,7 +1,8 @@
 import '../jest/fakes/blank-screens';
 
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { Dimensions, StyleSheet } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { setSystemScheme } from '../jest/fakes/color-scheme';
 import App from './App';
@@ -22,6 +23,14 @@ function paintedWith(color: string) {
   );
 }
 
+/** The drawn views around a node, the nearest first, the node itself included. */
+function hostViewsAround(node: ReactTestInstance): ReactTestInstance[] {
+  const views: ReactTestInstance[] = [];
+  for (let up: ReactTestInstance | null = node; up; up = up.parent)
+    if (String(up.type) === 'View') views.push(up);
+  return views;
+}
+
 function labelColour(label: string) {
   return StyleSheet.flatten(screen.getByText(label).props.style).color;
 }
@@ -31,7 +40,9 @@ async function renderApp() {
   return screen.findByText(TEXTS.header.title);
 }
 
+const WINDOW = Dimensions.get('window');
 beforeEach(() => setSystemScheme(null));
+afterEach(() => act(() => Dimensions.set({ window: WINDOW })));
 
 describe('App', () => {
   it('shows the header title and the six tabs, starting at Inicio', async () => {
@@ -73,6 +84,39 @@ describe('App', () => {
     expect(paintedWith(palette.background).length).toBeGreaterThan(0);
     expect(paintedWith(palette.onBackground).length).toBeGreaterThan(0);
   });
+
+  it("paints the header's backdrop and, behind header and screen, the scene", async () => {
+    await renderApp();
+    const holdsTitle = (view: ReactTestInstance) =>
+      within(view).queryByText(TEXTS.header.title) !== null;
+    expect(paintedWith(EXPECTED_PALETTES.light.background).map(holdsTitle)).toEqual([true, false]);
+  });
+
+  it.each([
+    // window width, the tab's direction, the bar's height, a label's size, line and room
+    [360, 'column', 58, { fontSize: 10, lineHeight: undefined, maxWidth: 58 }],
+    [767, 'column', 58, { fontSize: 10, lineHeight: undefined, maxWidth: 767 / 6 - 2 }],
+    [1024, 'row', 49, { fontSize: 13, lineHeight: 24, maxWidth: 1024 / 6 - 10 - 35 - 5 - 12 }],
+  ] as const)(
+    '%i wide sets each label in a %s with its icon, in a bar %i high, drawn in %j',
+    async (width, direction, height, look) => {
+      act(() => Dimensions.set({ window: { ...WINDOW, width } }));
+      await renderApp();
+      const tab = screen.getByRole('button', { name: /Simulador/ });
+      expect(StyleSheet.flatten(tab.props.style).flexDirection).toBe(direction);
+      const bar = hostViewsAround(tab)[3];
+      expect(bar && StyleSheet.flatten(bar.props.style).height).toBe(height);
+      const label = StyleSheet.flatten(screen.getByText('Simulador').props.style);
+      expect({
+        fontSize: label.fontSize,
+        lineHeight: label.lineHeight,
+        maxWidth: label.maxWidth,
+      }).toEqual(look);
+      // The header is 50 high under a status bar of no height.
+      const header = hostViewsAround(screen.getByText(TEXTS.header.title))[2];
+      expect(header && StyleSheet.flatten(header.props.style).height).toBe(50);
+    },
+  );
 
   it('recolours live without losing the selected tab', async () => {
     await renderApp();

@@ -78,6 +78,17 @@ describe('card action bar look', () => {
     ]);
   });
 
+  it("draws the kit's icons upright, a line as high as the icon, hidden and not selectable", () => {
+    renderApp(<CardActions hidden={false} onShare={jest.fn()} />);
+    const icon = screen.UNSAFE_getByType(MaterialCommunityIcons).props;
+    expect(icon).toMatchObject({ selectable: false, 'aria-hidden': true, pointerEvents: 'none' });
+    expect(flat(icon.style)).toEqual({
+      backgroundColor: 'transparent',
+      lineHeight: 20,
+      transform: [{ scaleX: 1 }],
+    });
+  });
+
   it('offers only the share button where the card cannot be copied', () => {
     renderApp(<CardActions hidden={false} onShare={jest.fn()} />);
     expect(screen.UNSAFE_getAllByType(IconButton).map(({ props }) => props.icon)).toEqual([
