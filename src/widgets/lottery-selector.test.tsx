@@ -1,3 +1,4 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { HISTORY_SELECTOR_ITEMS } from '../catalogue/lotteries';
@@ -42,6 +43,27 @@ describe('LotterySelector', () => {
     expect(onChange).toHaveBeenCalledWith({ label: 'Quina', value: '4' });
     // The dropdown tags the entries it is given; the catalogue's own must stay as they are.
     expect(HISTORY_SELECTOR_ITEMS[3]).toEqual({ label: 'Quina', value: '4' });
+  });
+
+  it('closes its open list when its screen is left for another', async () => {
+    const Tabs = createBottomTabNavigator();
+    const Selector = () => (
+      <LotterySelector items={HISTORY_SELECTOR_ITEMS} value="1" onChange={jest.fn()} />
+    );
+    renderApp(
+      <Tabs.Navigator>
+        <Tabs.Screen name="Seletor" component={Selector} />
+        <Tabs.Screen name="Outra" component={() => null} />
+      </Tabs.Navigator>,
+      { navigation: true },
+    );
+    fireEvent.press(screen.getByTestId('lottery-selector'));
+    await act(async () => undefined);
+    expect(screen.getByText('Quina')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: /Outra/ }));
+    fireEvent.press(screen.getByRole('button', { name: /Seletor/ }));
+    await act(async () => undefined);
+    expect(screen.queryByText('Quina')).toBeNull();
   });
 
   it('draws the clover icon in the palette icon colour', () => {
