@@ -230,11 +230,13 @@ const LOOKED_PARTS: { [Screen in LookedScreen]: Record<LookedPart<Screen>, () =>
     'chosen numbers': styleOfText(/^Suas dezenas são: /),
     'header row': of(() => row(0)),
     'narrow column header': of(cell(0, 'columnheader', 0)),
+    'points column header': of(cell(0, 'columnheader', 1)),
     'wide column header': of(cell(0, 'columnheader', 2)),
     'column title': styleOfText('Pontos'),
     'panel side': of(() => hostViewAround(row(1))),
     'table row': of(() => row(1)),
     'narrow cell': of(cell(1, 'cell', 0)),
+    'points cell': of(cell(1, 'cell', 1)),
     'wide cell': of(cell(1, 'cell', 2)),
     // The list's footer: what it draws below its last row.
     'panel end': of(() =>

@@ -104,7 +104,11 @@ describe('Generation', () => {
     renderApp(<Generation />);
     choose('Jogos', '2');
     generate();
-    choose('lottery', '+Milionária');
+    // The panel's title reads "+Milionária" too: the entry is the open list's.
+    fireEvent.press(screen.getByTestId('lottery-selector'));
+    fireEvent.press(
+      within(screen.getByTestId('lottery-selector flatlist')).getByText('+Milionária'),
+    );
     expect(screen.getByText('#02')).toBeTruthy();
     expect(shown('Jogos')).toBe('2');
   });

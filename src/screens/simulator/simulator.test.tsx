@@ -186,6 +186,16 @@ describe('Simulator checks', () => {
     expect(new Set(ids).size).toBe(4);
     expect(ids.every((id) => /^[\w-]+$/.test(id))).toBe(true);
     expect(table.props['aria-owns']).toBe(ids.join(' '));
+    // A check with fewer rows claims only those.
+    press(...PICK);
+    press(5, 12, 33, 41, 50, 8);
+    fireEvent.press(screen.getByText('VERIFICAR'));
+    const fewer = screen
+      .getAllByRole('row')
+      .slice(1)
+      .map((row) => row.props.nativeID);
+    expect(fewer).toHaveLength(3);
+    expect(screen.getByLabelText('SIMULADO (Mega-Sena)').props['aria-owns']).toBe(fewer.join(' '));
   });
 
   it('hides the panel with the play area when the internet goes', async () => {

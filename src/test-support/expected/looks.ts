@@ -48,6 +48,12 @@ export const SCREEN_LOOKS = {
       paddingVertical: 12,
       flex: 1,
     },
+    'points column header': {
+      flexDirection: 'row',
+      alignContent: 'center',
+      paddingVertical: 12,
+      flex: 1,
+    },
     'wide column header': { flex: 3 },
     'column title': { fontSize: 12, fontWeight: '500', lineHeight: 24, maxHeight: 24 },
     'panel side': { paddingHorizontal: 10 },
@@ -59,6 +65,7 @@ export const SCREEN_LOOKS = {
       paddingVertical: 6,
     },
     'narrow cell': { flexDirection: 'row', alignItems: 'center', flex: 1 },
+    'points cell': { flexDirection: 'row', alignItems: 'center', flex: 1 },
     'wide cell': { flex: 3 },
     'panel end': {
       height: 10,
