@@ -96,6 +96,7 @@ describe('App', () => {
     // window width, the tab's direction, the bar's height, a label's size, line and room
     [360, 'column', 58, { fontSize: 10, lineHeight: undefined, maxWidth: 58 }],
     [767, 'column', 58, { fontSize: 10, lineHeight: undefined, maxWidth: 767 / 6 - 2 }],
+    [768, 'row', 49, { fontSize: 13, lineHeight: 24, maxWidth: 768 / 6 - 10 - 35 - 5 - 12 }],
     [1024, 'row', 49, { fontSize: 13, lineHeight: 24, maxWidth: 1024 / 6 - 10 - 35 - 5 - 12 }],
   ] as const)(
     '%i wide sets each label in a %s with its icon, in a bar %i high, drawn in %j',
