@@ -2,7 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useState } from 'react';
 import { Animated, type DimensionValue, StyleSheet, View } from 'react-native';
 
-import { fixedColors } from '../shell/fixed-colors';
+import { fixedColors } from '../fixed-colors';
 
 const BONE = fixedColors.skeletonBone;
 const HIGHLIGHT = fixedColors.skeletonHighlight;

@@ -11,7 +11,7 @@ import { useDrawHistoryQuery } from '../../data/draw-history-query';
 import { entryState } from '../../data/entry-state';
 import { queryKeys } from '../../data/query-keys';
 import { useReachability } from '../../data/reachability';
-import { fixedColors } from '../../shell/fixed-colors';
+import { fixedColors } from '../../fixed-colors';
 import type { CheckResult, EmptyCheck } from '../../tools/simulator-check';
 import { HistorySpinner } from '../../widgets/history-spinner';
 import { LotterySelector } from '../../widgets/lottery-selector';
