@@ -13,12 +13,19 @@ function contestSegment(contest: ContestArgument): string {
   return String(contest);
 }
 
+/** The path below the service's origin that every one of its addresses starts with. */
+export const SERVICE_PATH = '/portaldeloterias/api/';
+
+/** An address of the results service: `rest` is what follows its path. */
+export const serviceAddress = (base: string, rest: string): string =>
+  `${base}${SERVICE_PATH}${rest}`;
+
 export function contestAddress(
   serviceName: ServiceName,
   contest?: ContestArgument,
   base: string = settings.resultsServiceBase,
 ): string {
-  return `${base}/portaldeloterias/api/${serviceName}/${contestSegment(contest)}`;
+  return serviceAddress(base, `${serviceName}/${contestSegment(contest)}`);
 }
 
 function fetchOperation(serviceName: ServiceName, logTag: string): FetchContest {
