@@ -7,6 +7,7 @@ import { parseArgs } from 'node:util';
 import { clockOfFlag } from '../server/clock';
 import { parsePort, runCommand, startFailureMessage } from '../server/command-line';
 import { startReplica } from '../server/replica';
+import { appManifest } from '../src/shell/app-manifest';
 
 const root = path.join(__dirname, '..');
 const webRoot = path.join(root, 'dist', 'web');
@@ -53,7 +54,9 @@ async function main(): Promise<void> {
       throw new Error('The web build failed.');
     }
   }
-  console.log(`Trevalia is running at ${replica.origin}${values.live ? ' (live results)' : ''}`);
+  console.log(
+    `${appManifest.displayName} is running at ${replica.origin}${values.live ? ' (live results)' : ''}`,
+  );
 }
 
 runCommand(main);

@@ -1,3 +1,5 @@
+import { appManifest } from '../shell/app-manifest';
+
 export const PICTURE_EXTENSION = '.png';
 
 /**
@@ -5,7 +7,7 @@ export const PICTURE_EXTENSION = '.png';
  * gives "Trevalia-20240309140507042". The capture adds the extension itself.
  */
 export function pictureName(now: Date): string {
-  return `Trevalia-${now.toISOString().replace(/[-:T .,Z]/gi, '')}`;
+  return `${appManifest.displayName}-${now.toISOString().replace(/[-:T .,Z]/gi, '')}`;
 }
 
 /** The picture's full file name, as a browser download names it. */
