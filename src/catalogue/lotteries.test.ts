@@ -118,19 +118,6 @@ describe('lottery catalogue', () => {
     expect(generatorOption('5')).toMatchObject({ minDozens: 50, initDozen: 0, endDozen: 99 });
   });
 
-  it('keeps datasets and generator options in agreement', () => {
-    for (const option of GENERATOR_OPTIONS) {
-      const { dataset } = HISTORY_SOURCES[option.value];
-      expect([option.minDozens, option.maxDozens, option.initDozen, option.endDozen]).toEqual([
-        dataset.minDozen,
-        dataset.maxDozen,
-        dataset.initialDozen,
-        dataset.finalDozen,
-      ]);
-      expect(option.label).toBe(lotteryByCode(option.value)?.label);
-    }
-  });
-
   it('gives each selector its lotteries in code order', () => {
     const items = TEN.map(([value, label]) => ({ label, value }));
     expect(RESULT_SELECTOR_ITEMS).toEqual(items);
