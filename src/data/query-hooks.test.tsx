@@ -4,7 +4,7 @@ import { renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { DASHBOARD_SERVICES } from '../catalogue/lotteries';
-import { testQueryClient } from '../test-utils';
+import { testQueryClient } from '../test-support/render-app';
 import { loadHistory, useDrawHistoryQuery } from './draw-history-query';
 import { fullresult } from './history/fullresult';
 import { useLatestResultQueries } from './latest-result-query';

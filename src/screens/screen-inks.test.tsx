@@ -14,7 +14,7 @@ import {
   SCREEN_INKS,
   type SceneName,
 } from '../test-support/expected/screen-inks';
-import { renderApp } from '../test-utils';
+import { renderApp } from '../test-support/render-app';
 import { LotterySelector } from '../widgets/lottery-selector';
 import { NoticeBanner } from '../widgets/notice-banner';
 import { SkeletonCard } from '../widgets/skeleton-card';

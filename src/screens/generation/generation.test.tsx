@@ -1,7 +1,7 @@
 import { act, cleanup, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { InterstitialAd, resetAdsFake } from '../../../jest/fakes/google-mobile-ads';
-import { renderApp } from '../../test-utils';
+import { renderApp } from '../../test-support/render-app';
 import { Generation } from './generation';
 
 // expo-crypto's jest stand-in fills nothing, so every fraction would be 0 and no game would finish.

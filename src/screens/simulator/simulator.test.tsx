@@ -7,7 +7,7 @@ import { fullresult as loadHistory } from '../../data/history/fullresult';
 import type { HistoryRecord } from '../../data/history/types';
 import type { Reachability } from '../../data/reachability';
 import { TEXTS } from '../../test-support/expected/texts';
-import { renderApp } from '../../test-utils';
+import { renderApp } from '../../test-support/render-app';
 import { Simulator } from './simulator';
 import { historyOf, recordsFrom, syntheticRecords } from './test-support/history-fixtures';
 

@@ -7,7 +7,7 @@ import { WORKED_DRAWS } from '../../analytics/test-support/worked-example';
 import type { HistoryCode } from '../../catalogue/lotteries';
 import type { HistoryRecord } from '../../data/history/types';
 import { EXPECTED_PALETTES } from '../../test-support/expected/palettes';
-import { renderApp } from '../../test-utils';
+import { renderApp } from '../../test-support/render-app';
 import {
   historyOf,
   recordsFrom,

@@ -5,9 +5,9 @@ import { render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import type { ColorSchemeName } from 'react-native';
 
-import type { Reachability } from './data/reachability';
-import { Providers } from './shell/providers';
-import { themeFor } from './shell/theme';
+import type { Reachability } from '../data/reachability';
+import { Providers } from '../shell/providers';
+import { themeFor } from '../shell/theme';
 
 interface RenderAppOptions {
   /** The system scheme whose palette is in force; light by default. */
