@@ -12,7 +12,7 @@ import type { Page } from 'playwright-core';
 
 import { launchChromium } from '../e2e/harness';
 import { choose, openTab, shownText } from '../e2e/screen';
-import { DASHBOARD_SERVICES, lotteryByService } from '../src/catalogue/lotteries';
+import { DASHBOARD_SERVICES, LOTTERIES } from '../src/catalogue/lotteries';
 import { SERVICE_PATH } from '../src/data/results/results-client';
 import {
   mainThreadOf,
@@ -49,7 +49,7 @@ const GOALS = {
 const SETTLE_MS = 1500;
 
 const CARD_NAMES = DASHBOARD_SERVICES.map(
-  (service) => lotteryByService(service)?.displayName ?? '',
+  (service) => LOTTERIES.find((lottery) => lottery.serviceName === service)?.displayName ?? '',
 );
 
 const ms = (value: number) => `${value.toFixed(0)} ms`;

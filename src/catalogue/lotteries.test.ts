@@ -9,7 +9,6 @@ import {
   historySource,
   LOTTERIES,
   lotteryByCode,
-  lotteryByService,
   RESULT_SELECTOR_ITEMS,
 } from './lotteries';
 
@@ -72,10 +71,9 @@ describe('lottery catalogue', () => {
   });
 
   it.each(TEN)(
-    'code %s finds %s, its service %s finds log tag %s, game type %s shows %s',
+    'code %s finds %s with service %s and log tag %s, game type %s shows %s',
     (code, label, service, logTag, gameType, displayName) => {
-      expect(lotteryByCode(code)).toMatchObject({ label, serviceName: service });
-      expect(lotteryByService(service)?.logTag).toBe(logTag);
+      expect(lotteryByCode(code)).toMatchObject({ label, serviceName: service, logTag });
       expect(formatLotteryName(gameType)).toBe(displayName);
     },
   );

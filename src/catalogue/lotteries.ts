@@ -37,7 +37,7 @@ export interface HistoryDataset {
   name: string;
 }
 
-export interface HistorySource {
+interface HistorySource {
   /** Service name read for the latest contest number. */
   serviceName: ServiceName;
   /** The `modalidade` value, stored already percent-encoded and sent as is. */
@@ -174,10 +174,6 @@ export const DASHBOARD_SERVICES: readonly ServiceName[] = [
 
 export function lotteryByCode(code: string): Lottery | undefined {
   return LOTTERIES.find((lottery) => lottery.code === code);
-}
-
-export function lotteryByService(serviceName: string): Lottery | undefined {
-  return LOTTERIES.find((lottery) => lottery.serviceName === serviceName);
 }
 
 export function historySource(code: string): HistorySource | undefined {

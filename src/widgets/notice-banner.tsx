@@ -5,7 +5,7 @@ import { fixedColors } from '../fixed-colors';
 import AppIcon, { type AppIconName } from '../shell/app-icon';
 
 /** Every input is optional: absent, empty or zero takes the default. */
-export interface NoticeBannerProps {
+interface NoticeBannerProps {
   title?: string | null;
   message?: string | null;
   icon?: AppIconName | '' | null;

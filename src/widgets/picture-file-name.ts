@@ -1,6 +1,6 @@
 import { appManifest } from '../shell/app-manifest';
 
-export const PICTURE_EXTENSION = '.png';
+const PICTURE_EXTENSION = '.png';
 
 /**
  * "Trevalia-" and the UTC instant as 17 digits, year to milliseconds: 2024-03-09T14:05:07.042Z

@@ -8,7 +8,7 @@ const BONE = fixedColors.skeletonBone;
 const HIGHLIGHT = fixedColors.skeletonHighlight;
 export const BONE_MARGIN_TOP = 15;
 
-export interface BoneProps {
+interface BoneProps {
   width: DimensionValue;
   height: number;
   marginBottom: number;

@@ -5,7 +5,7 @@ import type { ContestArgument } from './contest-result';
 import type { FieldRecord } from './record-fields';
 
 /** The answer as it came: its fields are read one by one through the record-field readers. */
-export type FetchContest = (contest?: ContestArgument) => Promise<FieldRecord>;
+type FetchContest = (contest?: ContestArgument) => Promise<FieldRecord>;
 
 /** Absent, null, zero and the empty text all ask for the latest contest. */
 function contestSegment(contest: ContestArgument): string {
