@@ -10,11 +10,11 @@ const KIT = path.join(ROOT, 'node_modules', 'react-native-paper');
 const mappings: Record<string, { path: string }> = paperMappings.mappings;
 
 // The icons that the kit's components draw of their own accord, and what in the app's source would
-// make them draw each: none of these is in the app's icon set, so none of them may be used.
+// make them draw each (a chip's props run to the tag's end, past the arrows of its callbacks).
 const KIT_ICONS: Record<string, RegExp> = {
-  check: /<Chip\b[^>]*\bselected\b/,
-  close: /<Chip\b[^>]*\bonClose\b/,
-  'close-circle': /<Chip\b[^>]*\bonClose\b/,
+  check: /<Chip\b(?:=>|[^>])*\bselected\b/,
+  close: /<Chip\b(?:=>|[^>])*\bonClose\b/,
+  'close-circle': /<Chip\b(?:=>|[^>])*\bonClose\b/,
   'arrow-up': /\bsortDirection\b/,
   'chevron-left': /DataTable\.Pagination\b/,
   'chevron-right': /DataTable\.Pagination\b/,
