@@ -1,5 +1,6 @@
 // What each bundler workaround of docs/workarounds.md saves: the app exported as it is and, in the
 // same run, with one workaround left out at a time, each in a scratch copy with its own cold cache.
+// The copies' pages are finished plain (no first screen drawn in, every start script loaded).
 import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
@@ -96,7 +97,13 @@ const base = sizes[0]!;
 const cell = (value: number, was: number, show: (bytes: number) => string) =>
   value === was ? show(value) : `${show(value)} (${(value / was).toFixed(2)}x)`;
 printTable([
-  ['', 'web JS at start (gzip)', 'web JS, all (gzip)', 'fonts, pictures (gzip)', 'Hermes bytecode'],
+  [
+    '',
+    'web JS at start, plain page (gzip)',
+    'web JS, all (gzip)',
+    'fonts, pictures (gzip)',
+    'Hermes bytecode',
+  ],
   ...VARIANTS.map(({ label }, index) => {
     const size = sizes[index]!;
     return [
