@@ -1,29 +1,31 @@
 // `tsx scripts/web-build/finish-web-build.ts <folder>`, after `expo export --platform web`: puts
-// the page policy, a preload of each font and the drawn first screen into index.html, writes the
-// service worker, then the precompressed copies.
+// the page policy, the drawn first screen and preloads of the scripts and of the fonts that it
+// draws into index.html, writes the service worker, then the precompressed copies.
 import fs from 'node:fs';
 import path from 'node:path';
 
 import { drawFirstScreens, withFirstScreen, withSharedChunkDeferred } from './first-screen';
-import { fontAddresses, withFontPreloads } from './font-preloads';
+import { drawnFaceAddresses, withFontPreloads } from './font-preloads';
 import { withPagePolicy } from './page-policy';
 import { precompressFolder } from './precompress';
+import { withScriptPreloads } from './script-preloads';
 import { writeServiceWorker } from './service-worker';
 
 async function main(): Promise<void> {
   const folder = process.argv[2];
   if (!folder) throw new Error('usage: finish-web-build.ts <exported web folder>');
   const page = path.join(folder, 'index.html');
-  const html = withPagePolicy(fs.readFileSync(page, 'utf8'));
-  fs.writeFileSync(page, withFontPreloads(html, fontAddresses(folder)));
+  let html = withPagePolicy(fs.readFileSync(page, 'utf8'));
   // The app's own page (not a bare app's, built for comparison): its first screen drawn in.
   if (!process.argv.includes('--plain')) {
     const drawn = await drawFirstScreens(folder);
-    fs.writeFileSync(
-      page,
-      withFirstScreen(withSharedChunkDeferred(fs.readFileSync(page, 'utf8')), drawn),
+    const drawing = Object.values(drawn.markup).flatMap(Object.values).join('') + drawn.styles;
+    const fonts = drawnFaceAddresses(drawn.fonts, drawing);
+    html = withScriptPreloads(
+      withFirstScreen(withFontPreloads(withSharedChunkDeferred(html), fonts), drawn),
     );
   }
+  fs.writeFileSync(page, html);
 
   // The worker keeps every file of the build by its content: it comes after every step that
   // writes or rewrites one.
