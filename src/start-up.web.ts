@@ -1,9 +1,11 @@
-// The browser's start-up: the ten latest results and the reachability probe are requested in its
-// first task, all at once, then the modules are evaluated a few at a time, each step its own task,
-// so that the page (drawn by the build before any script) stays responsive until the app takes it
-// over.
+// The browser's start-up: the ten latest results and the reachability probe, which the page's
+// early script has asked for already, are handed to the cache and the probe in its first task (or
+// requested there, all at once, without that script); then the modules are evaluated a few at a
+// time, each step its own task, so that the page (drawn by the build before any script) stays
+// responsive until the app takes it over.
 /* eslint-disable @typescript-eslint/no-require-imports -- each module is evaluated in its own step */
 import { DASHBOARD_SERVICES } from './catalogue/lotteries';
+import { takeEarlyRequests } from './data/early-requests';
 import { prefetchLatestResult } from './data/latest-result-query';
 import { queryClient } from './data/query-client';
 import { configureReachability } from './data/reachability';
@@ -38,8 +40,11 @@ const STEPS: (() => unknown)[] = [
 ];
 
 async function startUp(): Promise<void> {
-  DASHBOARD_SERVICES.forEach((serviceName) => prefetchLatestResult(queryClient, serviceName));
-  configureReachability();
+  const sent = takeEarlyRequests();
+  DASHBOARD_SERVICES.forEach((serviceName) =>
+    prefetchLatestResult(queryClient, serviceName, sent.latest[serviceName]),
+  );
+  configureReachability(sent.probe);
   for (const step of STEPS) {
     await nextTask();
     step();

@@ -1,9 +1,11 @@
 // `tsx scripts/web-build/finish-web-build.ts <folder>`, after `expo export --platform web`: puts
-// the page policy, the drawn first screen and preloads of the scripts and of the fonts that it
-// draws into index.html, writes the service worker, then the precompressed copies.
+// the page policy, the drawn first screen, the early requests' script and preloads of the scripts
+// and of the fonts that the screen draws into index.html, writes the service worker, then the
+// precompressed copies.
 import fs from 'node:fs';
 import path from 'node:path';
 
+import { withEarlyRequests, writeEarlyRequests } from './early-requests';
 import { drawFirstScreens, withFirstScreen, withSharedChunkDeferred } from './first-screen';
 import { drawnFaceAddresses, withFontPreloads } from './font-preloads';
 import { withPagePolicy } from './page-policy';
@@ -21,8 +23,12 @@ async function main(): Promise<void> {
     const drawn = await drawFirstScreens(folder);
     const drawing = Object.values(drawn.markup).flatMap(Object.values).join('') + drawn.styles;
     const fonts = drawnFaceAddresses(drawn.fonts, drawing);
+    const early = await writeEarlyRequests(folder);
     html = withScriptPreloads(
-      withFirstScreen(withFontPreloads(withSharedChunkDeferred(html), fonts), drawn),
+      withEarlyRequests(
+        withFirstScreen(withFontPreloads(withSharedChunkDeferred(html), fonts), drawn),
+        early,
+      ),
     );
   }
   fs.writeFileSync(page, html);
