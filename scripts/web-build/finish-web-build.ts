@@ -1,7 +1,6 @@
 // `tsx scripts/web-build/finish-web-build.ts <folder>`, after `expo export --platform web`: puts
-// the page policy, the drawn first screen, the early requests' script and preloads of the scripts
-// and of the fonts that the screen draws into index.html, writes the service worker, then the
-// precompressed copies.
+// the page policy, the drawn first screen, the early requests' script and preloads of the fonts
+// that the screen draws into index.html, writes the service worker, then the precompressed copies.
 import fs from 'node:fs';
 import path from 'node:path';
 
@@ -10,7 +9,6 @@ import { drawFirstScreens, withFirstScreen, withSharedChunkDeferred } from './fi
 import { drawnFaceAddresses, withFontPreloads } from './font-preloads';
 import { withPagePolicy } from './page-policy';
 import { precompressFolder } from './precompress';
-import { withScriptPreloads } from './script-preloads';
 import { writeServiceWorker } from './service-worker';
 
 async function main(): Promise<void> {
@@ -24,11 +22,9 @@ async function main(): Promise<void> {
     const drawing = Object.values(drawn.markup).flatMap(Object.values).join('') + drawn.styles;
     const fonts = drawnFaceAddresses(drawn.fonts, drawing);
     const early = await writeEarlyRequests(folder);
-    html = withScriptPreloads(
-      withEarlyRequests(
-        withFirstScreen(withFontPreloads(withSharedChunkDeferred(html), fonts), drawn),
-        early,
-      ),
+    html = withEarlyRequests(
+      withFirstScreen(withFontPreloads(withSharedChunkDeferred(html), fonts), drawn),
+      early,
     );
   }
   fs.writeFileSync(page, html);
