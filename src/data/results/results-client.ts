@@ -1,4 +1,9 @@
-import { LOTTERIES, lotteryByCode, type ServiceName } from '../../catalogue/lotteries';
+import {
+  LOTTERIES,
+  lotteryByCode,
+  lotteryByService,
+  type ServiceName,
+} from '../../catalogue/lotteries';
 import { errorText, log } from '../../log';
 import { settings } from '../../settings';
 import type { ContestArgument } from './contest-result';
@@ -28,18 +33,26 @@ export function contestAddress(
   return serviceAddress(base, `${serviceName}/${contestSegment(contest)}`);
 }
 
+/** The record of an answer; a failed request or an unreadable body is logged, then thrown. */
+async function readAnswer(logTag: string, request: Promise<Response>): Promise<FieldRecord> {
+  try {
+    // The status is not looked at: an error answer with a JSON body is delivered as it came.
+    const response = await request;
+    const answer: FieldRecord = await response.json();
+    return answer;
+  } catch (error) {
+    log(`[API] ${logTag}: ${errorText(error)}`);
+    throw error;
+  }
+}
+
 function fetchOperation(serviceName: ServiceName, logTag: string): FetchContest {
-  return async (contest) => {
-    try {
-      // The status is not looked at: an error answer with a JSON body is delivered as it came.
-      const response = await fetch(contestAddress(serviceName, contest));
-      const answer: FieldRecord = await response.json();
-      return answer;
-    } catch (error) {
-      log(`[API] ${logTag}: ${errorText(error)}`);
-      throw error;
-    }
-  };
+  return (contest) => readAnswer(logTag, fetch(contestAddress(serviceName, contest)));
+}
+
+/** The latest contest of a lottery from its request, already sent, as its fetch operation reads it. */
+export function readLatest(serviceName: ServiceName, request: Promise<Response>) {
+  return readAnswer(lotteryByService(serviceName)?.logTag ?? serviceName, request);
 }
 
 /** The ten fetch operations, named after the service names. */
