@@ -4,7 +4,7 @@ import { DASHBOARD_SERVICES, type ServiceName } from '../catalogue/lotteries';
 import { CONTEST_GC_TIME, retryNetworkFailureOnce, queryKeys } from './query-keys';
 import { fetchers, readLatest } from './results/results-client';
 
-function latestResultQuery(serviceName: ServiceName) {
+export function latestResultQuery(serviceName: ServiceName) {
   return {
     queryKey: queryKeys.latest(serviceName),
     queryFn: () => fetchers[serviceName](),

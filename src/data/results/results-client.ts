@@ -1,9 +1,4 @@
-import {
-  LOTTERIES,
-  lotteryByCode,
-  lotteryByService,
-  type ServiceName,
-} from '../../catalogue/lotteries';
+import { LOTTERIES, lotteryByCode, type ServiceName } from '../../catalogue/lotteries';
 import { errorText, log } from '../../log';
 import { settings } from '../../settings';
 import type { ContestArgument } from './contest-result';
@@ -50,9 +45,13 @@ function fetchOperation(serviceName: ServiceName, logTag: string): FetchContest 
   return (contest) => readAnswer(logTag, fetch(contestAddress(serviceName, contest)));
 }
 
+const LOG_TAGS = Object.fromEntries(
+  LOTTERIES.map(({ serviceName, logTag }) => [serviceName, logTag]),
+) as Readonly<Record<ServiceName, string>>;
+
 /** The latest contest of a lottery from its request, already sent, as its fetch operation reads it. */
 export function readLatest(serviceName: ServiceName, request: Promise<Response>) {
-  return readAnswer(lotteryByService(serviceName)?.logTag ?? serviceName, request);
+  return readAnswer(LOG_TAGS[serviceName], request);
 }
 
 /** The ten fetch operations, named after the service names. */
