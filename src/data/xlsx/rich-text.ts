@@ -1,5 +1,6 @@
 import { MAX_TEXT_LENGTH } from './read-budget';
-import { GT, INCOMPLETE, LETTER_T, LT, nextTag, SLASH, Tag, xmlName } from './xml-tag';
+import { GT, LETTER_T, LT, SLASH } from './xml-bytes';
+import { INCOMPLETE, nextTag, Tag, xmlName } from './xml-tag';
 import { textTooLong, xmlText } from './xml-text';
 
 const tag = new Tag();
