@@ -1,4 +1,6 @@
-import { UPPER_A } from './xml-bytes';
+import * as bytes from './xml-bytes';
+
+const { UPPER_A } = bytes;
 
 /** Zero-based column and row of a cell. */
 interface CellAddress {

@@ -1,5 +1,7 @@
 import { corrupt } from './read-errors';
-import { DIGIT_0, DIGIT_9, UPPER_A, UPPER_CASE_MASK } from './xml-bytes';
+import * as bytes from './xml-bytes';
+
+const { DIGIT_0, DIGIT_9, UPPER_A, UPPER_CASE_MASK } = bytes;
 
 /** The last row a sheet may have. */
 export const MAX_ROW = 1_048_576;

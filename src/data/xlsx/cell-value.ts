@@ -1,8 +1,10 @@
 import { BOOLEAN, INLINE, NUMBER, SHARED, type CellToken } from './cell-token';
 import { richText } from './rich-text';
 import type { SharedStrings } from './shared-strings';
-import { DASH, DIGIT_0, DIGIT_1, LETTER_T } from './xml-bytes';
+import * as bytes from './xml-bytes';
 import { xmlText } from './xml-text';
+
+const { DASH, DIGIT_0, DIGIT_1, LETTER_T } = bytes;
 
 /** A cell's value as stored: numbers as numbers, texts as texts. */
 export type CellValue = string | number | boolean;

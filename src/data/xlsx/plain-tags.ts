@@ -1,6 +1,9 @@
 import type { CellToken } from './cell-token';
 import type { RowScan } from './row-scan';
-import {
+import * as bytes from './xml-bytes';
+import { INCOMPLETE, plainTextRun } from './xml-tag';
+
+const {
   EQUALS,
   GT,
   LETTER_C,
@@ -15,8 +18,7 @@ import {
   QUOTE,
   SLASH,
   SPACE,
-} from './xml-bytes';
-import { INCOMPLETE, plainTextRun } from './xml-tag';
+} = bytes;
 
 // The usual forms of a row's tags, read in place without the tag reader: the hot loop of a load.
 // They are matched byte by byte as written out: in an interpreter a loop over a pattern costs

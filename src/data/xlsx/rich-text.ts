@@ -1,7 +1,9 @@
 import { MAX_TEXT_LENGTH } from './read-budget';
-import { GT, LETTER_T, LT, SLASH } from './xml-bytes';
+import * as bytes from './xml-bytes';
 import { INCOMPLETE, nextTag, Tag, xmlName } from './xml-tag';
 import { textTooLong, xmlText } from './xml-text';
+
+const { GT, LETTER_T, LT, SLASH } = bytes;
 
 const tag = new Tag();
 const T = xmlName('t');

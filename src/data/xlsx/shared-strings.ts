@@ -3,8 +3,10 @@ import { checkItemSpan } from './read-budget';
 import { corrupt } from './read-errors';
 import { richText } from './rich-text';
 import { unpaced, type Pace } from './scan-pace';
-import { LETTER_I as I, LETTER_S as S } from './xml-bytes';
+import * as bytes from './xml-bytes';
 import { INCOMPLETE, nextTag, plainTextRun, Tag, xmlName } from './xml-tag';
+
+const { LETTER_I: I, LETTER_S: S } = bytes;
 
 const ITEM = xmlName('si');
 const UNPACED = unpaced();

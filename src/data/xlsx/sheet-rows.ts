@@ -1,13 +1,15 @@
 import { badRow, MAX_ROW, referenceColumn, rowReference } from './cell-reference';
-import { cellType, type CellToken } from './cell-token';
+import { cellType, holdsValue, type CellToken } from './cell-token';
 import type { EntryBytes } from './entry-bytes';
 import { closesRow, plainCell, plainRow, plainValue } from './plain-tags';
 import { checkItemSpan } from './read-budget';
 import { corrupt } from './read-errors';
 import { REFERENCE, TYPE, type RowScan } from './row-scan';
 import type { Pace } from './scan-pace';
-import { LT } from './xml-bytes';
+import * as bytes from './xml-bytes';
 import { INCOMPLETE, nextTag, type Tag, xmlName } from './xml-tag';
+
+const { LT } = bytes;
 
 /** Receives the rows of a scan; every callback may stop it. */
 export interface RowVisitor {
@@ -148,9 +150,11 @@ function readRow(scan: RowScan, view: Uint8Array, visitor: RowVisitor, pace: Pac
       // Without an `r`, a cell stands right of the one before it.
       const start = scan.referenceStart;
       const next = start < 0 ? column + 1 : referenceColumn(view, start, scan.referenceEnd);
-      cell.type = cellType(view, scan.typeStart, scan.typeEnd);
+      const type = cellType(view, scan.typeStart, scan.typeEnd);
+      cell.type = type;
       cell.inlineStart = -1;
-      if (cell.filled && !visitor.cell(next, cell)) {
+      // What `filled` answers for a cell that has a value span and no inline string.
+      if (holdsValue(type, cell.valueStart, cell.valueEnd) && !visitor.cell(next, cell)) {
         return stop(scan, pace, spent, at, column, PAUSED);
       }
       column = next;

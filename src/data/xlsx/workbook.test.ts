@@ -314,6 +314,50 @@ describe('reading only as far as needed', () => {
   });
 });
 
+describe('reading in slices', () => {
+  // Each scan keeps its own state: two tables read turn about give the rows each gives alone.
+  it('reads two sheets in alternating slices, their shared strings too', () => {
+    const table = (first: number): SheetRows => [
+      ['Concurso', 'Cidade'],
+      ...Array.from({ length: 3000 }, (_, index) => [first + index, `Cidade ${first + index}`]),
+    ];
+    const book = readWorkbook(
+      writtenWorkbook([
+        { name: 'A', rows: table(1) },
+        { name: 'B', rows: table(5001) },
+      ]),
+    );
+    const reads = ['A', 'B'].map((name) =>
+      book.sheet(name).readTable({
+        range: (used) => used as string,
+        columns: () => [1, 0],
+        make: (values) => values,
+      }),
+    );
+    const done = [false, false];
+    let slices = 0;
+    while (!done[0] || !done[1]) {
+      reads.forEach((read, index) => {
+        if (done[index]) return;
+        done[index] = read.resume(() => true);
+        slices++;
+      });
+    }
+    expect(slices).toBeGreaterThan(10);
+    expect(reads[0]?.rows.slice(0, 2)).toEqual([
+      ['Cidade 1', 1],
+      ['Cidade 2', 2],
+    ]);
+    expect(reads.map((read) => read.rows)).toEqual(
+      [1, 5001].map((first) =>
+        table(first)
+          .slice(1)
+          .map(([concurso, cidade]) => [cidade, concurso]),
+      ),
+    );
+  });
+});
+
 // How fast each is refused is the refusals bench's (`npm run bench -- refusals`).
 describe('bytes that are no workbook, or a broken one', () => {
   const good = writtenWorkbook([{ name: 'S', rows: [['Concurso'], [1]] }]);

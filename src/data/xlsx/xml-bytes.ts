@@ -1,4 +1,6 @@
-// Every byte the reader compares with, named by its ASCII character.
+// Every byte the reader compares with, named by its ASCII character. A module binds the ones it
+// uses once, `const { LT } = bytes`: in a bundle of CommonJS modules, as Metro makes, an imported
+// name is a property load at each use, which the byte loops would pay on every byte.
 
 export const BANG = 33; // !
 export const QUOTE = 34; // "

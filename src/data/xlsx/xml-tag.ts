@@ -1,6 +1,8 @@
 import { MAX_TAG_BYTES } from './read-budget';
 import { corrupt } from './read-errors';
-import {
+import * as bytes from './xml-bytes';
+
+const {
   APOSTROPHE,
   BANG,
   COLON,
@@ -23,7 +25,7 @@ import {
   UNDERSCORE,
   UPPER_A,
   UPPER_Z,
-} from './xml-bytes';
+} = bytes;
 
 /**
  * Byte-level reading of XML tags in place. Names compare without their namespace prefix

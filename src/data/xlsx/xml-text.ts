@@ -2,7 +2,9 @@ import { strFromU8 } from 'fflate';
 
 import { MAX_TEXT_BYTES, MAX_TEXT_LENGTH } from './read-budget';
 import { corrupt } from './read-errors';
-import { AMPERSAND, NON_ASCII, UNDERSCORE } from './xml-bytes';
+import * as bytes from './xml-bytes';
+
+const { AMPERSAND, NON_ASCII, UNDERSCORE } = bytes;
 
 const NAMED: Readonly<Record<string, string>> = {
   amp: '&',
