@@ -69,7 +69,6 @@ module.exports = defineConfig([
       'src/data/history/**',
       'src/data/results/**',
     ],
-    ignores: ['**/*.native.ts'],
     rules: {
       'no-restricted-imports': [
         'error',

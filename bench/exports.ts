@@ -5,7 +5,7 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
-import { EXPO_ENV } from '../scripts/expo-env';
+import { EXPO_ENV } from '../scripts/dev/expo-env';
 
 export const ROOT = path.join(__dirname, '..');
 const FINISH_WEB_BUILD = path.join(ROOT, 'scripts', 'web-build', 'finish-web-build.ts');

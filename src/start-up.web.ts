@@ -9,6 +9,7 @@ import { takeEarlyRequests } from './data/early-requests';
 import { prefetchLatestResult } from './data/latest-result-query';
 import { queryClient } from './data/query-client';
 import { configureReachability } from './data/reachability';
+import { registerServiceWorker } from './shell/service-worker.web';
 
 // A message, not a timer: a chain of timers is held back to 4 ms apiece after the fifth.
 const nextTask = () =>
@@ -55,8 +56,6 @@ async function startUp(): Promise<void> {
     require('./shell/register-root') as typeof import('./shell/register-root');
   registerRoot(App);
   // The browser keeps the app for the next start without a network.
-  const { registerServiceWorker } =
-    require('./shell/service-worker') as typeof import('./shell/service-worker');
   registerServiceWorker();
 }
 

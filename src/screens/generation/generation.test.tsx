@@ -5,8 +5,8 @@ import { renderApp } from '../../test-support/render-app';
 import { Generation } from './generation';
 
 // expo-crypto's jest stand-in fills nothing, so every fraction would be 0 and no game would finish.
-jest.mock('../../tools/random-source', () => ({
-  defaultRandom: jest.requireActual('../../tools/test-support/seeded-random').seededRandom(2024),
+jest.mock('./random-source', () => ({
+  cryptoRandom: jest.requireActual('../../tools/test-support/seeded-random').seededRandom(2024),
 }));
 jest.mock('react-native-view-shot', () => ({ captureRef: jest.fn() }));
 

@@ -10,11 +10,11 @@ export const EXPO_ENV = {
   EXPO_NO_NEW_ARCH_COMPAT_CHECK: '1',
 } as const;
 
-// `tsx scripts/expo-env.ts <command> [args...]`: runs the command with these variables set.
+// `tsx scripts/dev/expo-env.ts <command> [args...]`: runs the command with these variables set.
 if (require.main === module) {
   const [command, ...args] = process.argv.slice(2);
   if (!command) {
-    console.error('usage: tsx scripts/expo-env.ts <command> [args...]');
+    console.error('usage: tsx scripts/dev/expo-env.ts <command> [args...]');
     process.exit(2);
   }
   const run = spawnSync(command, args, { stdio: 'inherit', env: { ...process.env, ...EXPO_ENV } });

@@ -1,11 +1,11 @@
 // Writes the icon font the app ships, holding only the Material Design Icons it draws, and the map
-// of those icons' names to code points: `npx tsx scripts/make-icon-font.ts`.
+// of those icons' names to code points: `npx tsx scripts/assets/make-icon-font.ts`.
 // Run it again after adding an icon name to ICON_NAMES.
 import fs from 'node:fs';
 import path from 'node:path';
 import subsetFont from 'subset-font';
 
-const ROOT = path.join(__dirname, '..');
+const ROOT = path.join(__dirname, '..', '..');
 const VENDOR = path.join(ROOT, 'node_modules', '@expo', 'vector-icons', 'build', 'vendor');
 
 /** The whole Material Design Icons font and glyph map, as the icon library ships them. */
@@ -72,7 +72,7 @@ const key = (name: string) => (/^[a-z]+$/.test(name) ? name : `'${name}'`);
 function glyphsModule(glyphs: Map<string, number>): string {
   const entries = [...glyphs].map(([name, code]) => `  ${key(name)}: 0x${code.toString(16)},\n`);
   return (
-    '// Written by scripts/make-icon-font.ts: the code point of every icon in the app font.\n' +
+    '// Written by scripts/assets/make-icon-font.ts: the code point of every icon in the app font.\n' +
     `export const ICON_GLYPHS = {\n${entries.join('')}} as const;\n`
   );
 }

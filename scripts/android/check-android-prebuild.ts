@@ -3,7 +3,7 @@
  * would ship: the application id, the advertising app id, the declared permissions, backups and
  * cleartext traffic off, no exported component but the launcher, and the component name that the
  * activity starts against the one the built bundle registers. Prints the manifest's facts.
- * Run: npx tsx scripts/check-android-prebuild.ts
+ * Run: npx tsx scripts/android/check-android-prebuild.ts
  */
 import { AndroidConfig } from 'expo/config-plugins';
 import { spawnSync } from 'node:child_process';
@@ -21,8 +21,10 @@ import {
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 
-import appConfig from '../app.config';
-import { settings } from '../src/settings';
+import appConfig from '../../app.config';
+import { settings } from '../../src/settings';
+import { FULL_FONT_PATH, ICON_FONT_PATH } from '../assets/make-icon-font';
+import { EXPO_ENV } from '../dev/expo-env';
 import {
   applicationAttribute,
   type ComponentFacts,
@@ -35,10 +37,8 @@ import {
   type PermissionEntries,
 } from './android-manifest-facts';
 import { registeredNames } from './bundle-registered-names';
-import { EXPO_ENV } from './expo-env';
-import { FULL_FONT_PATH, ICON_FONT_PATH } from './make-icon-font';
 
-const ROOT = join(__dirname, '..');
+const ROOT = join(__dirname, '..', '..');
 const EXPO = join(ROOT, 'node_modules', '.bin', 'expo');
 const TEMPLATE = dirname(require.resolve('expo-template-bare-minimum/package.json'));
 const APP_FILES = ['app.config.ts', 'package.json', 'index.ts', 'src', 'assets'];

@@ -10,7 +10,7 @@ import os from 'node:os';
 import path from 'node:path';
 import { createInterface } from 'node:readline';
 
-import { zipBombWorkbook } from '../server/xlsx/zip-bomb';
+import { zipBombWorkbook } from '../../server/xlsx/zip-bomb';
 import {
   MUTATION_KINDS,
   mutationBases,
@@ -19,14 +19,14 @@ import {
   slicedOutcome,
   type MutationBase,
   type Outcome,
-} from '../src/data/history/test-support/workbook-mutations';
+} from '../../src/data/history/test-support/workbook-mutations';
 import {
   HOSTILE_BALLS,
   HOSTILE_NUMERO,
   HOSTILE_RECORDS,
   HOSTILE_SHAPES,
   hostileWorkbook,
-} from '../src/data/xlsx/test-support/hostile-shapes';
+} from '../../src/data/xlsx/test-support/hostile-shapes';
 
 const CHILD = process.argv[2] === 'child';
 // A parent takes [cases] [seed]; a child takes child, from, to, seed, cases.

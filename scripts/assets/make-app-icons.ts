@@ -1,12 +1,12 @@
 /**
  * Draws the app icon, the Android adaptive icon foreground, the splash image, the web icons and
  * the favicon from the clover emblem, in the light palette's greens.
- * Run: npx tsx scripts/make-app-icons.ts
+ * Run: npx tsx scripts/assets/make-app-icons.ts
  */
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 
-import { lightPalette } from '../src/shell/palettes';
+import { lightPalette } from '../../src/shell/palettes';
 import { cloverInCircle, cloverParts, designLength } from './clover-shape';
 import { icoFile } from './ico-file';
 import { encodePng } from './png-encoder';
@@ -114,7 +114,7 @@ export function paint(artwork: Artwork, exhaustive = false): Uint8Array {
 }
 
 function main(): void {
-  const root = join(__dirname, '..');
+  const root = join(__dirname, '..', '..');
   for (const artwork of ARTWORK) {
     const target = join(root, artwork.file);
     mkdirSync(dirname(target), { recursive: true });

@@ -1,6 +1,6 @@
 /**
  * Draws the four-leaf clover behind clover numbers (src/assets/img/clover-2-128.png).
- * Run: npx tsx scripts/make-clover-image.ts
+ * Run: npx tsx scripts/assets/make-clover-image.ts
  */
 import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -23,6 +23,6 @@ function colourAt(x: number, y: number): Rgb | undefined {
   return d > -EDGE_WIDTH ? EDGE : FILL;
 }
 
-const target = join(__dirname, '..', 'src', 'assets', 'img', 'clover-2-128.png');
+const target = join(__dirname, '..', '..', 'src', 'assets', 'img', 'clover-2-128.png');
 writeFileSync(target, encodePng(SIZE, SIZE, supersample(SIZE, SIZE, SAMPLES, colourAt)));
 console.log(`wrote ${target}`);

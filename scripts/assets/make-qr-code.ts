@@ -1,12 +1,12 @@
-// Writes the generator footer's QR code of the store link: `npx tsx scripts/make-qr-code.ts`.
+// Writes the generator footer's QR code of the store link: `npx tsx scripts/assets/make-qr-code.ts`.
 // Run it again whenever EXPO_PUBLIC_STORE_SHORT_LINK changes for a build.
 import fs from 'node:fs';
 import path from 'node:path';
 import QRCode from 'qrcode';
 
-import { settings } from '../src/settings';
+import { settings } from '../../src/settings';
 
-export const QR_CODE_PATH = path.join(__dirname, '..', 'src', 'assets', 'img', 'qr-code.png');
+export const QR_CODE_PATH = path.join(__dirname, '..', '..', 'src', 'assets', 'img', 'qr-code.png');
 
 // Shown at 100 × 100; three times that stays sharp on dense screens.
 export const QR_CODE_SIZE = 300;

@@ -4,12 +4,12 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { parseArgs } from 'node:util';
 
-import { clockOfFlag } from '../server/clock';
-import { parsePort, runCommand, startFailureMessage } from '../server/command-line';
-import { startReplica } from '../server/replica';
-import { appManifest } from '../src/shell/app-manifest';
+import { clockOfFlag } from '../../server/clock';
+import { parsePort, runCommand, startFailureMessage } from '../../server/command-line';
+import { startReplica } from '../../server/replica';
+import { appManifest } from '../../src/shell/app-manifest';
 
-const root = path.join(__dirname, '..');
+const root = path.join(__dirname, '..', '..');
 const webRoot = path.join(root, 'dist', 'web');
 const SOURCES = ['src', 'index.ts', 'app.config.ts', 'package.json'];
 

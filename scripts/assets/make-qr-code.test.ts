@@ -1,7 +1,7 @@
 import fs from 'node:fs';
 import { PNG } from 'pngjs';
 
-import { settings } from '../src/settings';
+import { settings } from '../../src/settings';
 import { QR_CODE_PATH, QR_CODE_SIZE, qrCodePng } from './make-qr-code';
 
 // babel-preset-expo routes EXPO_PUBLIC_* reads through this ESM-only module; plain Node needs a CJS stand-in.

@@ -1,11 +1,11 @@
-// Writes the donation screen's animated cat: `npx tsx scripts/make-cat-gif.ts`.
+// Writes the donation screen's animated cat: `npx tsx scripts/assets/make-cat-gif.ts`.
 import fs from 'node:fs';
 import path from 'node:path';
 
 import { catAnimation } from './cat-art';
-import { encodeGif } from './gif/gif-writer';
+import { encodeGif } from './gif-writer';
 
-export const CAT_GIF_PATH = path.join(__dirname, '..', 'src', 'assets', 'img', 'cat.gif');
+export const CAT_GIF_PATH = path.join(__dirname, '..', '..', 'src', 'assets', 'img', 'cat.gif');
 
 export function catGif(): Uint8Array {
   return encodeGif(catAnimation());

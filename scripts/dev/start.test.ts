@@ -2,7 +2,7 @@ import { spawnSync } from 'node:child_process';
 import net from 'node:net';
 import path from 'node:path';
 
-const root = path.join(__dirname, '..');
+const root = path.join(__dirname, '..', '..');
 const tsx = path.join(root, 'node_modules', '.bin', 'tsx');
 
 let taken: net.Server;
@@ -23,7 +23,7 @@ const run = (script: string, args: string[]) =>
 
 describe('starting on a port in use', () => {
   it.each([
-    ['scripts/start.ts', 'npm start'],
+    ['scripts/dev/start.ts', 'npm start'],
     ['server/main.ts', 'npm run replica'],
   ])('%s names the port and how to choose another, and exits with 1', (script, command) => {
     const result = run(script, ['--port', String(port)]);
@@ -35,7 +35,7 @@ describe('starting on a port in use', () => {
   });
 
   it.each(['80a', '-1', '65536', ''])('refuses the port %p before anything else', (text) => {
-    const result = run('scripts/start.ts', [`--port=${text}`]);
+    const result = run('scripts/dev/start.ts', [`--port=${text}`]);
     expect({ status: result.status, stdout: result.stdout, stderr: result.stderr }).toEqual({
       status: 1,
       stdout: '',

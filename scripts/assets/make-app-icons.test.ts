@@ -4,7 +4,7 @@ import { PNG } from 'pngjs';
 
 import { ARTWORK, FAVICON, paint, type Artwork } from './make-app-icons';
 
-const ROOT = path.join(__dirname, '..');
+const ROOT = path.join(__dirname, '..', '..');
 
 function committed(file: string) {
   return PNG.sync.read(fs.readFileSync(path.join(ROOT, file)));

@@ -1,11 +1,11 @@
 // Writes the title face the app ships: Roboto Regular cut down to the Latin letters, digits and
-// punctuation that Portuguese text uses: `npx tsx scripts/make-title-font.ts`. A character outside
+// punctuation that Portuguese text uses: `npx tsx scripts/assets/make-title-font.ts`. A character outside
 // the cut is drawn from the system face.
 import fs from 'node:fs';
 import path from 'node:path';
 import subsetFont from 'subset-font';
 
-const ROOT = path.join(__dirname, '..');
+const ROOT = path.join(__dirname, '..', '..');
 
 /** The whole face as the font package ships it (SIL Open Font License 1.1). */
 export const FULL_TITLE_FONT_PATH = path.join(

@@ -1,5 +1,5 @@
 // A sitting pixel-art cat that swings its tail and blinks, for the donation screen.
-import type { GifImage } from './gif/gif-writer';
+import type { GifImage } from './gif-writer';
 
 const GRID = 25;
 /** Each art pixel becomes SCALE × SCALE image pixels: 25 × 10 = the 250 the screen shows. */
