@@ -4,6 +4,7 @@ import 'tsx/cjs';
 import type { ExpoConfig } from 'expo/config';
 
 import { settings } from './src/settings';
+import { appManifest } from './src/shell/app-manifest';
 import { darkPalette, lightPalette } from './src/shell/palettes';
 import { SK_AD_NETWORK_ITEMS } from './src/shell/sk-ad-networks';
 
@@ -22,7 +23,7 @@ const BLOCKED_PERMISSIONS = [
 ];
 
 const config: ExpoConfig = {
-  name: 'Trevalia',
+  name: appManifest.displayName,
   slug: 'trevalia',
   version: '1.0.0',
   orientation: 'portrait',
@@ -39,7 +40,7 @@ const config: ExpoConfig = {
     permissions: ['android.permission.INTERNET', 'android.permission.ACCESS_NETWORK_STATE'],
     blockedPermissions: BLOCKED_PERMISSIONS,
   },
-  web: { bundler: 'metro', output: 'single', name: 'Trevalia' },
+  web: { bundler: 'metro', output: 'single', name: appManifest.displayName },
   plugins: [
     [
       'expo-splash-screen',

@@ -18,6 +18,10 @@ const PLATFORM_LIBRARIES = [
   '@tanstack/*',
 ];
 
+// The app's UI layers, by relative path: pure code reads only its own folders and the leaf modules
+// at the top of src/ (log, settings, fixed colours).
+const APP_LAYERS = String.raw`^(\.\.?/)+(shell|widgets|screens)(/|$)|^(\.\.?/)+(App|start-up)(\.\w+)?$`;
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -65,7 +69,6 @@ module.exports = defineConfig([
       'src/data/history/**',
       'src/data/results/**',
     ],
-    ignores: ['**/*.native.ts'],
     rules: {
       'no-restricted-imports': [
         'error',
@@ -74,6 +77,10 @@ module.exports = defineConfig([
             {
               group: PLATFORM_LIBRARIES,
               message: 'Pure logic imports no UI, platform or cache library.',
+            },
+            {
+              regex: APP_LAYERS,
+              message: 'Pure logic imports no UI module; shared leaves sit at the top of src/.',
             },
           ],
         },

@@ -14,8 +14,13 @@ module.exports = {
         '<rootDir>/src/**/*.test.ts',
         '<rootDir>/server/**/*.test.ts',
         '<rootDir>/scripts/**/*.test.ts',
+        '<rootDir>/metro/**/*.test.ts',
       ],
     },
-    { ...components, displayName: 'components' },
+    {
+      ...components,
+      displayName: 'components',
+      testMatch: [...components.testMatch, '<rootDir>/metro/**/*.test.tsx'],
+    },
   ],
 };

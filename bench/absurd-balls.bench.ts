@@ -4,13 +4,13 @@ import { Bench } from 'tinybench';
 
 import { isFibonacciNumber, isPrime } from '../src/analytics/number-properties';
 import { deriveStatistics } from '../src/analytics/statistics-report';
-import { readHistory } from '../src/data/history/read-history';
 import {
   historyRows,
   MEGA_SENA,
   WORKBOOK_SHAPES,
   workbookOfRows,
 } from '../src/data/history/test-support/operator-workbooks';
+import { readHistory } from '../src/data/history/test-support/whole-history';
 import type { HistoryRecord } from '../src/data/history/types';
 import { numberRuns } from '../src/screens/statistics/report-texts';
 import { check } from '../src/tools/simulator-check';

@@ -5,7 +5,7 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
-import { EXPO_ENV } from '../scripts/expo-env';
+import { EXPO_ENV } from '../scripts/dev/expo-env';
 
 export const ROOT = path.join(__dirname, '..');
 const FINISH_WEB_BUILD = path.join(ROOT, 'scripts', 'web-build', 'finish-web-build.ts');
@@ -70,10 +70,10 @@ export function bareProject(): Project {
   };
 }
 
-function run(command: string, args: string[], cwd: string): void {
+function run(command: string, args: string[], cwd: string, env: Record<string, string> = {}): void {
   const result = spawnSync(command, args, {
     cwd,
-    env: { ...process.env, ...EXPO_ENV, CI: '1' },
+    env: { ...process.env, ...EXPO_ENV, CI: '1', ...env },
     encoding: 'utf8',
   });
   if (result.status !== 0) {
@@ -83,11 +83,15 @@ function run(command: string, args: string[], cwd: string): void {
 
 /**
  * Exports a project for a platform into a fresh folder; web builds get the page policy and the
- * precompressed copies that the app's own web build has.
+ * precompressed copies that the app's own web build has. `env` adds to the Expo CLI's environment.
  */
-export function exportProject(project: Project, platform: Platform): string {
+export function exportProject(
+  project: Project,
+  platform: Platform,
+  env: Record<string, string> = {},
+): string {
   const out = fs.mkdtempSync(path.join(os.tmpdir(), `export-${platform}-`));
-  run('npx', ['expo', 'export', '--platform', platform, '--output-dir', out], project.dir);
+  run('npx', ['expo', 'export', '--platform', platform, '--output-dir', out], project.dir, env);
   if (platform === 'web') {
     // A bare app's page has no first screen of this app's to draw.
     const plain = project === app ? [] : ['--plain'];

@@ -7,13 +7,13 @@ import os from 'node:os';
 import path from 'node:path';
 
 import { bundleForHermes } from '../scripts/hermes/bundle';
-import { readHistory } from '../src/data/history/read-history';
 import {
   operatorWorkbook,
   shapeLottery,
   shapeName,
   WORKBOOK_SHAPES,
 } from '../src/data/history/test-support/operator-workbooks';
+import { readHistory } from '../src/data/history/test-support/whole-history';
 import { recordsText } from '../src/data/history/test-support/workbook-mutations';
 import {
   HOSTILE_BALLS,

@@ -4,7 +4,7 @@ import * as XLSX from '@e965/xlsx';
 import { historyColumns, historyRecord } from '../src/data/history/history-record';
 import { rewriteRange } from '../src/data/history/range-rewrite';
 
-export { readHistory } from '../src/data/history/read-history';
+export { readHistory } from '../src/data/history/test-support/whole-history';
 export { inflateFloor } from './loader-floor';
 
 /** The same steps on SheetJS: read, rewrite the range, rows as records, then the record rule. */

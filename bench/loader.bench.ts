@@ -171,7 +171,7 @@ async function main() {
   };
   console.log(`\nreader: ${size("export { readWorkbook } from './src/data/xlsx/workbook';")}`);
   console.log(
-    `reader + history records: ${size("export { readHistory } from './src/data/history/read-history';")}`,
+    `reader + history records: ${size("export { readHistoryInSlices } from './src/data/history/read-history';")}`,
   );
   console.log(`SheetJS read + utils: ${size("export { read, utils } from '@e965/xlsx';")}`);
   if (sink === 0.5) console.log(sink);

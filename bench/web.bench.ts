@@ -12,7 +12,8 @@ import type { Page } from 'playwright-core';
 
 import { launchChromium } from '../e2e/harness';
 import { choose, openTab, shownText } from '../e2e/screen';
-import { DASHBOARD_SERVICES, lotteryByService } from '../src/catalogue/lotteries';
+import { DASHBOARD_SERVICES, LOTTERIES } from '../src/catalogue/lotteries';
+import { SERVICE_PATH } from '../src/data/results/results-client';
 import {
   mainThreadOf,
   marksOf,
@@ -48,7 +49,7 @@ const GOALS = {
 const SETTLE_MS = 1500;
 
 const CARD_NAMES = DASHBOARD_SERVICES.map(
-  (service) => lotteryByService(service)?.displayName ?? '',
+  (service) => LOTTERIES.find((lottery) => lottery.serviceName === service)?.displayName ?? '',
 );
 
 const ms = (value: number) => `${value.toFixed(0)} ms`;
@@ -277,7 +278,7 @@ function resultsRequests(page: Page): Promise<{ startSpread: number; shortestReq
   return page.evaluate(() => {
     const api = performance
       .getEntriesByType('resource')
-      .filter((entry) => entry.name.includes('/portaldeloterias/api/'))
+      .filter((entry) => entry.name.includes(SERVICE_PATH))
       .slice(0, 10) as PerformanceResourceTiming[];
     const starts = api.map((entry) => entry.startTime);
     return {

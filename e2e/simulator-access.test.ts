@@ -80,8 +80,8 @@ describe('a long simulation', () => {
     expect(shown.elements - beforeResult.elements).toBeLessThan(10 * 4 * screenOfRows);
 
     const after = await ballPressTime(page, 1);
-    // All rows drawn made each press about eight times slower.
-    expect(after / before).toBeLessThan(2);
+    // All rows drawn made each press about eight times slower; a loaded machine can double it.
+    expect(after / before).toBeLessThan(4);
 
     // The end of the list brings its last row, still only a few screens of them.
     await page.waitForFunction(

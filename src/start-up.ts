@@ -1,4 +1,5 @@
-import './shell/touch-gestures';
+// The native gesture system, loaded once at start for its side effects.
+import 'react-native-gesture-handler';
 // Expo's runtime set-up (asset resolution, web-standard globals), as its own entry would load it.
 import 'expo';
 

@@ -1,10 +1,15 @@
-// The browser's start-up: the ten latest results and the reachability probe are requested first,
-// then the modules are evaluated a few at a time, each step its own task, so that the page (drawn
-// by the build before any script) stays responsive until the app takes it over.
+// The browser's start-up: the ten latest results and the reachability probe, which the page's
+// early script has asked for already, are handed to the cache and the probe in its first task (or
+// requested there, all at once, without that script); then the modules are evaluated a few at a
+// time, each step its own task, so that the page (drawn by the build before any script) stays
+// responsive until the app takes it over.
 /* eslint-disable @typescript-eslint/no-require-imports -- each module is evaluated in its own step */
 import { DASHBOARD_SERVICES } from './catalogue/lotteries';
+import { takeEarlyRequests } from './data/early-requests';
 import { prefetchLatestResult } from './data/latest-result-query';
 import { queryClient } from './data/query-client';
+import { configureReachability } from './data/reachability';
+import { registerServiceWorker } from './shell/service-worker.web';
 
 // A message, not a timer: a chain of timers is held back to 4 ms apiece after the fifth.
 const nextTask = () =>
@@ -16,25 +21,15 @@ const nextTask = () =>
 
 // Libraries first, each step after the ones it builds on.
 const STEPS: (() => unknown)[] = [
-  // One request a step: each costs the page a few milliseconds to send.
-  ...DASHBOARD_SERVICES.map((serviceName) => () => prefetchLatestResult(queryClient, serviceName)),
   () => require('react-dom/client'),
-  // react-native-web's index evaluates all of its modules: the largest go first, one a step.
+  // react-native-web's modules one by one, the largest first: never its index, which evaluates all
+  // of them. Animated brings the lists, the scroll view and the image with it.
   () => require('react-native-web/dist/exports/StyleSheet'),
   () => require('react-native-web/dist/exports/View'),
   () => require('react-native-web/dist/exports/Text'),
   () => require('react-native-web/dist/exports/Animated'),
-  () => require('react-native-web/dist/exports/ScrollView'),
-  () => require('react-native-web/dist/exports/FlatList'),
-  () => require('react-native-web/dist/exports/Image'),
   () => require('react-native-web/dist/exports/TextInput'),
-  () => require('react-native-web/dist/exports/Modal'),
-  () => require('react-native-web/dist/exports/SectionList'),
-  () => require('react-native-web/dist/exports/Touchable'),
-  () => require('react-native-web/dist/exports/TouchableOpacity'),
   () => require('react-native-web/dist/exports/AppRegistry'),
-  () => require('react-native'),
-  () => require('./data/reachability').configureReachability(),
   () => require('expo'),
   () => require('./shell/theme'),
   () => require('./shell/providers'),
@@ -46,6 +41,11 @@ const STEPS: (() => unknown)[] = [
 ];
 
 async function startUp(): Promise<void> {
+  const sent = takeEarlyRequests();
+  DASHBOARD_SERVICES.forEach((serviceName) =>
+    prefetchLatestResult(queryClient, serviceName, sent.latest[serviceName]),
+  );
+  configureReachability(sent.probe);
   for (const step of STEPS) {
     await nextTask();
     step();
@@ -56,8 +56,6 @@ async function startUp(): Promise<void> {
     require('./shell/register-root') as typeof import('./shell/register-root');
   registerRoot(App);
   // The browser keeps the app for the next start without a network.
-  const { registerServiceWorker } =
-    require('./shell/service-worker') as typeof import('./shell/service-worker');
   registerServiceWorker();
 }
 

@@ -1,11 +1,12 @@
 // `tsx scripts/web-build/finish-web-build.ts <folder>`, after `expo export --platform web`: puts
-// the page policy, a preload of each font and the drawn first screen into index.html, writes the
-// service worker, then the precompressed copies.
+// the page policy, the drawn first screen, the early requests' script and preloads of the fonts
+// that the screen draws into index.html, writes the service worker, then the precompressed copies.
 import fs from 'node:fs';
 import path from 'node:path';
 
+import { withEarlyRequests, writeEarlyRequests } from './early-requests';
 import { drawFirstScreens, withFirstScreen, withSharedChunkDeferred } from './first-screen';
-import { fontAddresses, withFontPreloads } from './font-preloads';
+import { drawnFaceAddresses, withFontPreloads } from './font-preloads';
 import { withPagePolicy } from './page-policy';
 import { precompressFolder } from './precompress';
 import { writeServiceWorker } from './service-worker';
@@ -14,16 +15,19 @@ async function main(): Promise<void> {
   const folder = process.argv[2];
   if (!folder) throw new Error('usage: finish-web-build.ts <exported web folder>');
   const page = path.join(folder, 'index.html');
-  const html = withPagePolicy(fs.readFileSync(page, 'utf8'));
-  fs.writeFileSync(page, withFontPreloads(html, fontAddresses(folder)));
+  let html = withPagePolicy(fs.readFileSync(page, 'utf8'));
   // The app's own page (not a bare app's, built for comparison): its first screen drawn in.
   if (!process.argv.includes('--plain')) {
     const drawn = await drawFirstScreens(folder);
-    fs.writeFileSync(
-      page,
-      withFirstScreen(withSharedChunkDeferred(fs.readFileSync(page, 'utf8')), drawn),
+    const drawing = Object.values(drawn.markup).flatMap(Object.values).join('') + drawn.styles;
+    const fonts = drawnFaceAddresses(drawn.fonts, drawing);
+    const early = await writeEarlyRequests(folder);
+    html = withEarlyRequests(
+      withFirstScreen(withFontPreloads(withSharedChunkDeferred(html), fonts), drawn),
+      early,
     );
   }
+  fs.writeFileSync(page, html);
 
   // The worker keeps every file of the build by its content: it comes after every step that
   // writes or rewrites one.

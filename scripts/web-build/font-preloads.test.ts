@@ -1,32 +1,42 @@
-import fs from 'node:fs';
-import os from 'node:os';
-import path from 'node:path';
+import { drawnFaceAddresses, withFontPreloads } from './font-preloads';
 
-import { fontAddresses, withFontPreloads } from './font-preloads';
+describe('drawnFaceAddresses', () => {
+  const face = (family: string, address: string) =>
+    `@font-face{font-family:"${family}";src:url("${address}");font-display:swap}`;
+  const RULES =
+    '<style id="expo-generated-fonts">' +
+    [
+      face('icons', '/assets/icons.1.ttf'),
+      face('Header Face', '/assets/header.2.ttf'),
+      face('Roboto', '/assets/roboto.3.ttf'),
+      face('icons', '/assets/icons.1.ttf'),
+    ].join('\n') +
+    '</style>';
 
-describe('fontAddresses', () => {
-  let folder: string;
-  beforeAll(() => {
-    folder = fs.mkdtempSync(path.join(os.tmpdir(), 'font-preloads-'));
-    for (const file of [
-      'assets/src/assets/fonts/roboto-latin.3244.ttf',
-      'assets/src/assets/fonts/roboto-latin.3244.ttf.gz',
-      'assets/node_modules/@expo-google-fonts/orbitron/500Medium/Orbitron.5019.ttf',
-      'assets/src/assets/img/clover.8951.png',
-      'fonts/face.woff2',
-      'index.html',
-    ]) {
-      fs.mkdirSync(path.dirname(path.join(folder, file)), { recursive: true });
-      fs.writeFileSync(path.join(folder, file), 'x');
-    }
+  it.each([
+    ['an inline style', '<div style="font-family:icons">x</div>', ['/assets/icons.1.ttf']],
+    ['a quoted name in a rule', '.r-1{font-family:"Header Face"}', ['/assets/header.2.ttf']],
+    [
+      'a name quoted in an attribute, with its fallbacks',
+      '<div style="font-family:&quot;Header Face&quot;, sans-serif">x</div>',
+      ['/assets/header.2.ttf'],
+    ],
+    [
+      'a face named only as a fallback of the system face',
+      '<div style="font-family:system-ui, &quot;Segoe UI&quot;, Roboto, sans-serif">x</div>',
+      [],
+    ],
+    ['no face at all', '<div>x</div>', []],
+  ])('preloads the faces that %s draws in, once each', (_, drawing, addresses) => {
+    expect(drawnFaceAddresses(RULES, drawing)).toEqual(addresses);
   });
-  afterAll(() => fs.rmSync(folder, { recursive: true, force: true }));
 
-  it('lists the font files by their page address, not their compressed copies', () => {
-    expect(fontAddresses(folder)).toEqual([
-      '/assets/node_modules/@expo-google-fonts/orbitron/500Medium/Orbitron.5019.ttf',
-      '/assets/src/assets/fonts/roboto-latin.3244.ttf',
-      '/fonts/face.woff2',
+  it('lists the faces in the order of their rules', () => {
+    const drawing = '.a{font-family:Roboto}.b{font-family:icons}.c{font-family:Header Face}';
+    expect(drawnFaceAddresses(RULES, drawing)).toEqual([
+      '/assets/icons.1.ttf',
+      '/assets/header.2.ttf',
+      '/assets/roboto.3.ttf',
     ]);
   });
 });

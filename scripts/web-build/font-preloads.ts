@@ -1,4 +1,3 @@
-import fs from 'node:fs';
 import path from 'node:path';
 
 const FONT_TYPES: Record<string, string> = {
@@ -8,14 +7,27 @@ const FONT_TYPES: Record<string, string> = {
   '.woff2': 'font/woff2',
 };
 
-/** The address of every font file below an exported folder, as the page asks for it. */
-export function fontAddresses(folder: string): string[] {
-  return fs
-    .readdirSync(folder, { recursive: true, withFileTypes: true })
-    .filter((entry) => entry.isFile() && path.extname(entry.name) in FONT_TYPES)
-    .map((entry) => '/' + path.relative(folder, path.join(entry.parentPath, entry.name)))
-    .map((address) => address.split(path.sep).join('/'))
-    .sort();
+const FACE_RULE = /@font-face\{font-family:"([^"]+)";src:url\("([^"]+)"\)/g;
+// A list ends at the end of its declaration, or of the attribute that holds it.
+const FAMILY_LIST = /font-family:((?:[^;}"<]|"[^"<]*")+)/g;
+
+/** The first family of each `font-family` list of a drawing: the face its text is drawn in. */
+function drawnFamilies(drawing: string): Set<string> {
+  const lists = drawing.replaceAll('&quot;', '"').matchAll(FAMILY_LIST);
+  return new Set([...lists].map(([, list]) => list!.split(',')[0]!.trim().replace(/^"|"$/g, '')));
+}
+
+/**
+ * The address of each face of the `@font-face` rules that the drawing draws text in, once each.
+ * The app loads the others after its scripts, so that they do not share the page's first
+ * download with the scripts.
+ */
+export function drawnFaceAddresses(faceRules: string, drawing: string): string[] {
+  const families = drawnFamilies(drawing);
+  const addresses = [...faceRules.matchAll(FACE_RULE)]
+    .filter(([, family]) => families.has(family!))
+    .map(([, , address]) => address!);
+  return [...new Set(addresses)];
 }
 
 /**

@@ -54,16 +54,16 @@ function integerRoot(x: bigint): bigint {
   return root;
 }
 
-const isSquare = (x: bigint): boolean => x >= 0n && integerRoot(x) ** 2n === x;
-
 /** Whether x is the square of a whole number, computed exactly whatever its size. */
-export function isPerfectSquare(x: number): boolean {
-  return Number.isInteger(x) && isSquare(BigInt(x));
+export function isPerfectSquare(x: number | bigint): boolean {
+  if (typeof x === 'number' && !Number.isInteger(x)) return false;
+  const value = BigInt(x);
+  return value >= 0n && integerRoot(value) ** 2n === value;
 }
 
 /** n is a Fibonacci number exactly when 5n² + 4 or 5n² − 4 is a perfect square. */
 export function isFibonacciNumber(n: number): boolean {
   if (!Number.isInteger(n) || n < 0) return false;
   const fiveSquares = 5n * BigInt(n) ** 2n;
-  return isSquare(fiveSquares + 4n) || isSquare(fiveSquares - 4n);
+  return isPerfectSquare(fiveSquares + 4n) || isPerfectSquare(fiveSquares - 4n);
 }

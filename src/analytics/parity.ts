@@ -1,4 +1,4 @@
-import { fixedColors } from '../shell/fixed-colors';
+import { fixedColors } from '../fixed-colors';
 import type { Draw } from './draw';
 import { percentText } from './percent-text';
 

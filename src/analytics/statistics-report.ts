@@ -4,7 +4,7 @@ import { counterNumbers, type NumberCount } from './number-counts';
 import { parityNumbers, type ParityShare } from './parity';
 import { threeSequence, twoSequence, type SequenceCount } from './sequences';
 
-export interface DrawStatistics {
+interface DrawStatistics {
   /** The last records, oldest first. */
   window: readonly DrawRecord[];
   draws: readonly Draw[];

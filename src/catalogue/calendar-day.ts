@@ -1,5 +1,5 @@
 /** A day named by the service's dd/mm/yyyy text; `month` counts from 1. */
-export interface CalendarDay {
+interface CalendarDay {
   year: number;
   month: number;
   day: number;

@@ -9,7 +9,6 @@ import {
   historySource,
   LOTTERIES,
   lotteryByCode,
-  lotteryByService,
   RESULT_SELECTOR_ITEMS,
 } from './lotteries';
 
@@ -72,10 +71,9 @@ describe('lottery catalogue', () => {
   });
 
   it.each(TEN)(
-    'code %s finds %s, its service %s finds log tag %s, game type %s shows %s',
+    'code %s finds %s with service %s and log tag %s, game type %s shows %s',
     (code, label, service, logTag, gameType, displayName) => {
-      expect(lotteryByCode(code)).toMatchObject({ label, serviceName: service });
-      expect(lotteryByService(service)?.logTag).toBe(logTag);
+      expect(lotteryByCode(code)).toMatchObject({ label, serviceName: service, logTag });
       expect(formatLotteryName(gameType)).toBe(displayName);
     },
   );
@@ -116,19 +114,6 @@ describe('lottery catalogue', () => {
       ]),
     ).toEqual(GENERATOR_ROWS);
     expect(generatorOption('5')).toMatchObject({ minDozens: 50, initDozen: 0, endDozen: 99 });
-  });
-
-  it('keeps datasets and generator options in agreement', () => {
-    for (const option of GENERATOR_OPTIONS) {
-      const { dataset } = HISTORY_SOURCES[option.value];
-      expect([option.minDozens, option.maxDozens, option.initDozen, option.endDozen]).toEqual([
-        dataset.minDozen,
-        dataset.maxDozen,
-        dataset.initialDozen,
-        dataset.finalDozen,
-      ]);
-      expect(option.label).toBe(lotteryByCode(option.value)?.label);
-    }
   });
 
   it('gives each selector its lotteries in code order', () => {

@@ -37,7 +37,7 @@ export interface HistoryDataset {
   name: string;
 }
 
-export interface HistorySource {
+interface HistorySource {
   /** Service name read for the latest contest number. */
   serviceName: ServiceName;
   /** The `modalidade` value, stored already percent-encoded and sent as is. */
@@ -117,16 +117,6 @@ export const HISTORY_SOURCES: Readonly<Record<HistoryCode, HistorySource>> = {
   },
 };
 
-// prettier-ignore
-export const GENERATOR_OPTIONS: readonly GeneratorOption[] = [
-  { label: '+Milionária', value: '1', minDozens: 6, maxDozens: 12, initDozen: 1, endDozen: 50, minClovers: 2, maxClovers: 6 },
-  { label: 'Mega-Sena', value: '2', minDozens: 6, maxDozens: 20, initDozen: 1, endDozen: 60, minClovers: 0, maxClovers: 0 },
-  { label: 'Lotofácil', value: '3', minDozens: 15, maxDozens: 20, initDozen: 1, endDozen: 25, minClovers: 0, maxClovers: 0 },
-  { label: 'Quina', value: '4', minDozens: 5, maxDozens: 15, initDozen: 1, endDozen: 80, minClovers: 0, maxClovers: 0 },
-  { label: 'Lotomania', value: '5', minDozens: 50, maxDozens: 50, initDozen: 0, endDozen: 99, minClovers: 0, maxClovers: 0 },
-  { label: 'Dupla-Sena', value: '6', minDozens: 6, maxDozens: 15, initDozen: 1, endDozen: 50, minClovers: 0, maxClovers: 0 },
-];
-
 function isHistoryCode(code: string): code is HistoryCode {
   return Object.hasOwn(HISTORY_SOURCES, code);
 }
@@ -139,6 +129,33 @@ export const RESULT_SELECTOR_ITEMS: readonly SelectorEntry<LotteryCode>[] = LOTT
 /** Simulator and statistics: the six lotteries with a draw history. */
 export const HISTORY_SELECTOR_ITEMS: readonly SelectorEntry<HistoryCode>[] = LOTTERIES.flatMap(
   ({ label, code }) => (isHistoryCode(code) ? [{ label, value: code }] : []),
+);
+
+type CloverChoices = Pick<GeneratorOption, 'minClovers' | 'maxClovers'>;
+
+/** How many clovers a generated game may have: only +Milionária's games have any. */
+const CLOVER_CHOICES: Partial<Record<HistoryCode, CloverChoices>> = {
+  '1': { minClovers: 2, maxClovers: 6 },
+};
+const NO_CLOVERS: CloverChoices = { minClovers: 0, maxClovers: 0 };
+
+/**
+ * The generator's lotteries: the history selector's, each with its dataset's count bounds and
+ * number range, and its own clover choices.
+ */
+export const GENERATOR_OPTIONS: readonly GeneratorOption[] = HISTORY_SELECTOR_ITEMS.map(
+  ({ label, value }) => {
+    const { minDozen, maxDozen, initialDozen, finalDozen } = HISTORY_SOURCES[value].dataset;
+    return {
+      label,
+      value,
+      minDozens: minDozen,
+      maxDozens: maxDozen,
+      initDozen: initialDozen,
+      endDozen: finalDozen,
+      ...(CLOVER_CHOICES[value] ?? NO_CLOVERS),
+    };
+  },
 );
 
 /** The dashboard's cards, in page order (not code order). */
@@ -157,10 +174,6 @@ export const DASHBOARD_SERVICES: readonly ServiceName[] = [
 
 export function lotteryByCode(code: string): Lottery | undefined {
   return LOTTERIES.find((lottery) => lottery.code === code);
-}
-
-export function lotteryByService(serviceName: string): Lottery | undefined {
-  return LOTTERIES.find((lottery) => lottery.serviceName === serviceName);
 }
 
 export function historySource(code: string): HistorySource | undefined {

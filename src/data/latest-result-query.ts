@@ -2,7 +2,7 @@ import { type QueryClient, useQueries } from '@tanstack/react-query';
 
 import { DASHBOARD_SERVICES, type ServiceName } from '../catalogue/lotteries';
 import { CONTEST_GC_TIME, retryNetworkFailureOnce, queryKeys } from './query-keys';
-import { fetchers } from './results/results-client';
+import { fetchers, readLatest } from './results/results-client';
 
 export function latestResultQuery(serviceName: ServiceName) {
   return {
@@ -21,7 +21,21 @@ export function useLatestResultQueries() {
   return useQueries({ queries: DASHBOARD_SERVICES.map(latestResultQuery) });
 }
 
-/** Starts a lottery's request as the scripts start, before the first screen reads it. */
-export function prefetchLatestResult(client: QueryClient, serviceName: ServiceName): void {
-  void client.prefetchQuery(latestResultQuery(serviceName));
+/**
+ * Starts a lottery's request as the scripts start, before the first screen reads it; a request
+ * that the page has sent already is read instead, once: a retry sends a new one.
+ */
+export function prefetchLatestResult(
+  client: QueryClient,
+  serviceName: ServiceName,
+  sent?: Promise<Response>,
+): void {
+  const query = latestResultQuery(serviceName);
+  let unread = sent;
+  const queryFn = () => {
+    const request = unread;
+    unread = undefined;
+    return request ? readLatest(serviceName, request) : query.queryFn();
+  };
+  void client.prefetchQuery({ ...query, queryFn });
 }

@@ -4,11 +4,16 @@ import { renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { DASHBOARD_SERVICES } from '../catalogue/lotteries';
-import { testQueryClient } from '../test-utils';
+import { testQueryClient } from '../test-support/render-app';
 import { loadHistory, useDrawHistoryQuery } from './draw-history-query';
 import { fullresult } from './history/fullresult';
 import { useLatestResultQueries } from './latest-result-query';
-import { configureReachability, PROBE_CONFIGURATION, toReachability } from './reachability';
+import {
+  configureReachability,
+  PROBE_CONFIGURATION,
+  toReachability,
+  useReachability,
+} from './reachability';
 import { fetchers } from './results/results-client';
 
 jest.mock('./history/fullresult', () => ({ fullresult: jest.fn() }));
@@ -89,6 +94,17 @@ describe('reachability', () => {
     expect(PROBE_CONFIGURATION.reachabilityShouldRun()).toBe(true);
     const answer = (status: number) => PROBE_CONFIGURATION.reachabilityTest({ status } as Response);
     expect([await answer(204), await answer(200), await answer(503)]).toEqual([true, false, false]);
+  });
+
+  it("takes a probe that the page sent before start-up as the answer until the probe's own", async () => {
+    jest.mocked(NetInfo.useNetInfo).mockReturnValue({ isInternetReachable: null } as never);
+    const before = renderHook(useReachability);
+    configureReachability(Promise.resolve({ status: 204 } as Response));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect([before.result.current, renderHook(useReachability).result.current]).toEqual([
+      'unknown',
+      'reachable',
+    ]);
   });
 
   it.each([

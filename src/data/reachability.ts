@@ -20,13 +20,21 @@ let latestAnswer: boolean | null = null;
 
 /**
  * Points the reachability probe at the configured address and starts it at once, so that its
- * first answer can be in before the first screen; called once at start-up.
+ * first answer can be in before the first screen; called once at start-up. A probe that the page
+ * has sent already answers first unless the probe's own answer is in before it; one that fails
+ * leaves the answer to the probe.
  */
-export function configureReachability(): void {
+export function configureReachability(sent?: Promise<Response>): void {
   NetInfo.configure(PROBE_CONFIGURATION);
   NetInfo.addEventListener(({ isInternetReachable }) => {
     latestAnswer = isInternetReachable ?? null;
   });
+  sent?.then(PROBE_CONFIGURATION.reachabilityTest).then(
+    (reachable) => {
+      latestAnswer ??= reachable;
+    },
+    () => undefined,
+  );
 }
 
 export function toReachability(isInternetReachable: boolean | null | undefined): Reachability {

@@ -14,7 +14,7 @@ import {
   SCREEN_INKS,
   type SceneName,
 } from '../test-support/expected/screen-inks';
-import { renderApp } from '../test-utils';
+import { renderApp } from '../test-support/render-app';
 import { LotterySelector } from '../widgets/lottery-selector';
 import { NoticeBanner } from '../widgets/notice-banner';
 import { SkeletonCard } from '../widgets/skeleton-card';
@@ -30,8 +30,8 @@ import { Statistics } from './statistics/statistics';
 import { StatisticsReport } from './statistics/statistics-report';
 
 jest.mock('../data/history/fullresult', () => ({ fullresult: jest.fn() }));
-jest.mock('../tools/random-source', () => ({
-  defaultRandom: jest.requireActual('../tools/test-support/seeded-random').seededRandom(7),
+jest.mock('./generation/random-source', () => ({
+  cryptoRandom: jest.requireActual('../tools/test-support/seeded-random').seededRandom(7),
 }));
 jest.mock('react-native-view-shot', () => ({ captureRef: jest.fn() }));
 const fullresult = jest.mocked(loadHistory);

@@ -28,8 +28,8 @@ import { flatStyle, hostViewAround } from '../test-support/layout';
 import { SHOW_CONTENT, SHOW_NOTICE } from './test-support/scenes';
 
 jest.mock('../data/history/fullresult', () => ({ fullresult: jest.fn() }));
-jest.mock('../tools/random-source', () => ({
-  defaultRandom: jest.requireActual('../tools/test-support/seeded-random').seededRandom(2024),
+jest.mock('./generation/random-source', () => ({
+  cryptoRandom: jest.requireActual('../tools/test-support/seeded-random').seededRandom(2024),
 }));
 jest.mock('react-native-view-shot', () => ({ captureRef: jest.fn() }));
 

@@ -1,7 +1,7 @@
 import { settings } from '../settings';
 
 /** Keywords sent with every ad request, in this order. */
-export const adKeywords = [
+const adKeywords = [
   'loteria',
   'dinheiro',
   'investimentos',

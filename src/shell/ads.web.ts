@@ -1,4 +1,2 @@
-// The ad service has no web SDK: start-up and the launch interstitial do nothing in the browser.
-export function startAds(): void {}
-
+// The ad service has no web SDK: the launch interstitial does nothing in the browser.
 export function loadLaunchInterstitial(): void {}

@@ -6,7 +6,7 @@ export type AppIconName = keyof typeof ICON_GLYPHS;
 
 /**
  * The Material Design Icons that the app draws, from a font that holds only those glyphs
- * (scripts/make-icon-font.ts writes both). The bundler also hands this set to the Material kit in
+ * (scripts/assets/make-icon-font.ts writes both). The bundler also hands this set to the Material kit in
  * place of the whole icon library.
  */
 const AppIcon = createIconSet(

@@ -3,6 +3,7 @@ import { useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import AppIcon from './app-icon';
+import { appManifest } from './app-manifest';
 import { HEADER_FONT } from './fonts';
 import { BELOW_ICON_BAR_HEIGHT, labelPosition, tabLabel } from './tab-label';
 import { tabBackBehavior } from './tab-links';
@@ -45,7 +46,7 @@ export function AppTabs() {
       screenLayout={tabScene}
       backBehavior={tabBackBehavior}
       screenOptions={{
-        headerTitle: 'Trevalia',
+        headerTitle: appManifest.displayName,
         headerStyle: { backgroundColor: palette.background, height: HEADER_HEIGHT + top },
         headerTitleStyle: { fontFamily: HEADER_FONT, fontSize: 32, color: palette.title },
         sceneStyle: { backgroundColor: palette.background },

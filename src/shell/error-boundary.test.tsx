@@ -5,7 +5,7 @@ import { StyleSheet, Text } from 'react-native';
 import App from '../App';
 import { queryClient } from '../data/query-client';
 import { EXPECTED_PALETTES } from '../test-support/expected/palettes';
-import { renderApp } from '../test-utils';
+import { renderApp } from '../test-support/render-app';
 import { ErrorBoundary } from './error-boundary';
 import { returnToFirstTabAddress } from './first-tab-address';
 

@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useReducer } from 'react';
 
 import type { Reachability } from '../data/reachability';
-import { renderApp } from '../test-utils';
+import { renderApp } from '../test-support/render-app';
 import { FailedTab } from './failed-tab';
 
 const PROBE: Record<Reachability, boolean | null> = {

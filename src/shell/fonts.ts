@@ -13,7 +13,7 @@ export const TITLE_FONT = 'Roboto';
 const FACES = {
   ...AppIcon.font,
   [HEADER_FONT]: Orbitron_500Medium,
-  // Roboto Regular with the Latin characters only (scripts/make-title-font.ts).
+  // Roboto Regular with the Latin characters only (scripts/assets/make-title-font.ts).
   [TITLE_FONT]: require('../assets/fonts/roboto-latin.ttf'),
 };
 

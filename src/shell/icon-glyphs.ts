@@ -1,4 +1,4 @@
-// Written by scripts/make-icon-font.ts: the code point of every icon in the app font.
+// Written by scripts/assets/make-icon-font.ts: the code point of every icon in the app font.
 export const ICON_GLYPHS = {
   'alert-outline': 0xf002a,
   'arrow-left-circle': 0xf0cdd,

@@ -1,7 +1,7 @@
 import { type ComponentType, startTransition } from 'react';
 import { AppRegistry } from 'react-native';
 
-import { REGISTERED_NAME } from './registered-name';
+import { appManifest } from './app-manifest';
 
 /**
  * The browser has no native side to start the root: it is run into the page's root element. The
@@ -9,8 +9,8 @@ import { REGISTERED_NAME } from './registered-name';
  * them; the page's markup drawn at build time stays until the commit replaces it.
  */
 export function registerRoot(App: ComponentType): void {
-  AppRegistry.registerComponent(REGISTERED_NAME, () => App);
+  AppRegistry.registerComponent(appManifest.name, () => App);
   startTransition(() => {
-    AppRegistry.runApplication(REGISTERED_NAME, { rootTag: document.getElementById('root') });
+    AppRegistry.runApplication(appManifest.name, { rootTag: document.getElementById('root') });
   });
 }

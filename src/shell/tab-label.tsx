@@ -9,7 +9,7 @@ import { TAB_ICON_SIZE, TABS } from './tabs';
 type LabelPosition = NonNullable<BottomTabNavigationOptions['tabBarLabelPosition']>;
 
 /** From this window width on, each label stands beside its icon; narrower, below it. */
-export const BESIDE_ICON_WIDTH = 768;
+const BESIDE_ICON_WIDTH = 768;
 
 /** The tab bar's height, bottom inset aside, with each label below a 35 icon. */
 export const BELOW_ICON_BAR_HEIGHT = 58;

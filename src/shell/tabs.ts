@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 
+import { fixedColors } from '../fixed-colors';
 import type { AppIconName } from './app-icon';
-import { fixedColors } from './fixed-colors';
 import { Dashboard, Donation, Generation, Result, Simulator, Statistics } from './tab-screens';
 
 export interface Tab {

@@ -1,7 +1,7 @@
 import { useEffect, useSyncExternalStore } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { fixedColors } from './fixed-colors';
+import { fixedColors } from '../fixed-colors';
 import type { ToastLength } from './toast';
 
 interface Toast {

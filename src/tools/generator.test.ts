@@ -76,12 +76,6 @@ describe('generate', () => {
       expect(sorted(game)).toEqual(Array.from({ length: 25 }, (_, i) => i + 1));
   });
 
-  it('draws from the default cryptographic source', () => {
-    const games = generate({ ...megaSena, cloves: 2 });
-    expect(games?.dozens.flat().every((n) => n >= 1 && n <= 60)).toBe(true);
-    expect(games?.cloves.every((clovers) => clovers.length === 2)).toBe(true);
-  });
-
   it.each([
     ['more numbers than the range', { dozens: 26, maxDozen: 25 }],
     ['a reversed range', { dozens: 1, minDozens: 10, maxDozen: 5 }],
@@ -100,7 +94,10 @@ describe('generate', () => {
   });
 
   it('draws from a range that begins below 0', () => {
-    const games = generate({ dozens: 3, minDozens: -2, maxDozen: 0, cloves: 0, amount: 1 });
+    const games = generate(
+      { dozens: 3, minDozens: -2, maxDozen: 0, cloves: 0, amount: 1 },
+      seededRandom(9),
+    );
     expect(games?.dozens[0]?.slice().sort((a, b) => a - b)).toEqual([-2, -1, 0]);
   });
 

@@ -1,5 +1,4 @@
 import { errorText, log } from '../log';
-import { defaultRandom } from './random-source';
 import type { RandomSource } from './uniform';
 
 export interface GenerateRequest {
@@ -63,7 +62,7 @@ function drawClovers(cloves: number, random: RandomSource): number[] {
 /** `amount` uniform random games, or undefined (after one log line) for a request it cannot draw. */
 export function generate(
   request: GenerateRequest,
-  random: RandomSource = defaultRandom,
+  random: RandomSource,
 ): GeneratedGames | undefined {
   try {
     assertDrawable(request);

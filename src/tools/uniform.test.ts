@@ -1,4 +1,3 @@
-import { defaultRandom } from './random-source';
 import { uniformSource } from './uniform';
 
 const filledWith = (pattern: number[]) =>
@@ -32,11 +31,5 @@ describe('uniformSource', () => {
     const fractions = Array.from({ length: 200 }, uniformSource(fill));
     expect(fractions).toEqual(Array.from({ length: 200 }, (_, k) => k * 2 ** -27));
     expect(fill).toHaveBeenCalledTimes(4);
-  });
-
-  it('draws the default source from crypto within [0, 1)', () => {
-    const fractions = Array.from({ length: 1000 }, defaultRandom);
-    expect(fractions.every((r) => r >= 0 && r < 1)).toBe(true);
-    expect(new Set(fractions).size).toBe(1000);
   });
 });

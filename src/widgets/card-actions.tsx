@@ -3,7 +3,7 @@ import { IconButton } from 'react-native-paper';
 
 import { usePalette } from '../shell/use-palette';
 
-export interface CardActionsProps {
+interface CardActionsProps {
   /** True while the card is captured: the bar is not drawn and takes no room. */
   hidden: boolean;
   onShare: () => void;

@@ -1,7 +1,7 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 import { Button } from 'react-native-paper';
 
-import { fixedColors } from '../shell/fixed-colors';
+import { fixedColors } from '../fixed-colors';
 
 interface ClearButtonProps {
   onPress: () => void;

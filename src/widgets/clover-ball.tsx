@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { ImageBackground, StyleSheet, Text, View } from 'react-native';
 
-import { fixedColors } from '../shell/fixed-colors';
+import { fixedColors } from '../fixed-colors';
 
 const CLOVER = require('../assets/img/clover-2-128.png');
 

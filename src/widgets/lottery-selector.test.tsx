@@ -4,7 +4,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { HISTORY_SELECTOR_ITEMS } from '../catalogue/lotteries';
 import AppIcon from '../shell/app-icon';
 import { EXPECTED_PALETTES } from '../test-support/expected/palettes';
-import { renderApp } from '../test-utils';
+import { renderApp } from '../test-support/render-app';
 import { LotterySelector } from './lottery-selector';
 
 function renderSelector(value: string | undefined, onChange = jest.fn()) {

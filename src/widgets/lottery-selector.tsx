@@ -5,7 +5,7 @@ import AppIcon from '../shell/app-icon';
 import { usePalette } from '../shell/use-palette';
 import { PaletteDropdown } from './palette-dropdown';
 
-export interface LotterySelectorProps<Code extends string> {
+interface LotterySelectorProps<Code extends string> {
   items: readonly SelectorEntry<Code>[];
   /** The code shown; the placeholder shows while no entry has it. */
   value: Code | undefined;

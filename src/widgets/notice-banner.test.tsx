@@ -2,7 +2,7 @@ import { screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import AppIcon from '../shell/app-icon';
-import { renderApp } from '../test-utils';
+import { renderApp } from '../test-support/render-app';
 import { NoticeBanner } from './notice-banner';
 
 const DEFAULT_MESSAGE =

@@ -1,11 +1,11 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { capitals } from '../catalogue/capitals';
+import { fixedColors } from '../fixed-colors';
 import AppIcon, { type AppIconName } from '../shell/app-icon';
-import { fixedColors } from '../shell/fixed-colors';
 
 /** Every input is optional: absent, empty or zero takes the default. */
-export interface NoticeBannerProps {
+interface NoticeBannerProps {
   title?: string | null;
   message?: string | null;
   icon?: AppIconName | '' | null;

@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { renderApp } from '../test-utils';
+import { renderApp } from '../test-support/render-app';
 import { NumberBall } from './number-ball';
 
 describe('NumberBall', () => {

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { fixedColors } from '../shell/fixed-colors';
+import { fixedColors } from '../fixed-colors';
 
 /** One drawn number, shown exactly as the data gives it; three or more characters make a pill. */
 export const NumberBall = memo(function NumberBall({ number }: { number: string }) {

@@ -6,7 +6,7 @@ import { usePalette } from '../shell/use-palette';
 import { useCloseOnLeave } from './close-on-leave';
 import { useCombobox } from './combobox-role';
 
-export interface DropdownEntry<Value> {
+interface DropdownEntry<Value> {
   label: string;
   value: Value;
 }

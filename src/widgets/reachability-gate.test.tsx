@@ -2,7 +2,7 @@ import { screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import type { Reachability } from '../data/reachability';
-import { renderApp } from '../test-utils';
+import { renderApp } from '../test-support/render-app';
 import { ReachabilityGate } from './reachability-gate';
 
 describe('ReachabilityGate', () => {

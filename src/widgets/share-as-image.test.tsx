@@ -5,7 +5,7 @@ import Share from 'react-native-share';
 import { captureRef } from 'react-native-view-shot';
 
 import { captureLog } from '../test-support/capture-log';
-import { renderApp } from '../test-utils';
+import { renderApp } from '../test-support/render-app';
 import { CardActions } from './card-actions';
 import { useShareableView } from './use-shareable-view';
 

@@ -1,7 +1,8 @@
 import { settings } from '../settings';
+import { appManifest } from '../shell/app-manifest';
 
 /** Title of the share sheet. */
-export const SHARE_TITLE = 'Trevalia';
+export const SHARE_TITLE = appManifest.displayName;
 
 /** The invitation that ends every shared picture's message and every copied text. */
-export const STORE_INVITE = `Baixe o app Trevalia, disponível na Google Play: ${settings.storeShortLink}`;
+export const STORE_INVITE = `Baixe o app ${appManifest.displayName}, disponível na Google Play: ${settings.storeShortLink}`;

@@ -2,13 +2,13 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useState } from 'react';
 import { Animated, type DimensionValue, StyleSheet, View } from 'react-native';
 
-import { fixedColors } from '../shell/fixed-colors';
+import { fixedColors } from '../fixed-colors';
 
 const BONE = fixedColors.skeletonBone;
 const HIGHLIGHT = fixedColors.skeletonHighlight;
 export const BONE_MARGIN_TOP = 15;
 
-export interface BoneProps {
+interface BoneProps {
   width: DimensionValue;
   height: number;
   marginBottom: number;

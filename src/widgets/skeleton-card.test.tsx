@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { renderApp } from '../test-utils';
+import { renderApp } from '../test-support/render-app';
 import { SkeletonCard } from './skeleton-card';
 
 const BONES = ['title', 'subtitle', 'award', 'dozens', 'actions'];

@@ -1,7 +1,7 @@
 import { act, cleanup, screen } from '@testing-library/react-native';
 import { AccessibilityInfo, Animated } from 'react-native';
 
-import { renderApp } from '../test-utils';
+import { renderApp } from '../test-support/render-app';
 import { SkeletonCard } from './skeleton-card';
 
 type Listener = (enabled: boolean) => void;

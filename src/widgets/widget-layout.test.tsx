@@ -4,7 +4,7 @@ import { Dropdown } from 'react-native-element-dropdown';
 
 import AppIcon from '../shell/app-icon';
 import { flatStyle, hostViewAround, isHostView } from '../test-support/layout';
-import { renderApp } from '../test-utils';
+import { renderApp } from '../test-support/render-app';
 import { CloverBall } from './clover-ball';
 import { FittedLine } from './fitted-line';
 import { LiveAnnouncement } from './live-announcement';

@@ -8,7 +8,7 @@ import { IconButton } from 'react-native-paper';
 import { EXPECTED_FIXED_COLOURS } from '../test-support/expected/fixed-colours';
 import { EXPECTED_PALETTES, SCHEMES } from '../test-support/expected/palettes';
 import { TEXTS } from '../test-support/expected/texts';
-import { renderApp } from '../test-utils';
+import { renderApp } from '../test-support/render-app';
 import { CardActions } from './card-actions';
 import { CloverBall } from './clover-ball';
 import { LotterySelector } from './lottery-selector';

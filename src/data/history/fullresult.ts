@@ -1,13 +1,13 @@
 import { historySource } from '../../catalogue/lotteries';
 import { errorText, log } from '../../log';
 import { settings } from '../../settings';
-import { contestAddress } from '../results/results-client';
+import { contestAddress, serviceAddress } from '../results/results-client';
 import { leadingInt } from './leading-int';
 import { readHistoryInSlices } from './read-history';
 import type { DrawHistory } from './types';
 
 const downloadAddress = (base: string, modality: string): string =>
-  `${base}/portaldeloterias/api/resultados/download?modalidade=${modality}`;
+  serviceAddress(base, `resultados/download?modalidade=${modality}`);
 
 /**
  * A lottery's draw history: the latest contest number, then the operator's workbook, read

@@ -8,8 +8,9 @@ import {
   hostileWorkbook,
 } from '../xlsx/test-support/hostile-shapes';
 import { editedDirectory } from '../xlsx/test-support/test-workbooks';
-import { readHistory, readHistoryInSlices } from './read-history';
+import { readHistoryInSlices } from './read-history';
 import { LOTOFACIL, operatorWorkbook } from './test-support/operator-workbooks';
+import { readHistory } from './test-support/whole-history';
 import { recordsText } from './test-support/workbook-mutations';
 
 const SHAPE = { columns: 33, sharedStrings: true, styles: false } as const;

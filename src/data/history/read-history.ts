@@ -23,21 +23,15 @@ export function startHistoryRead(
   });
 }
 
-/** The downloaded workbook's first sheet, through row `numero` + 100, as history records. */
-export function readHistory(bytes: Uint8Array, numero: unknown, balls: number): HistoryRecord[] {
-  const read = startHistoryRead(bytes, numero, balls);
-  read.resume(() => false);
-  return read.rows;
-}
-
 /** Longest stretch a load keeps the thread before it lets taps and redraws run. */
 export const SLICE_MS = 16;
 
 const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
 /**
- * `readHistory` in slices of about `sliceMs` that give the thread back in between, so that a
- * large history never freezes the screen. The same records, or the same error.
+ * The downloaded workbook's first sheet, through row `numero` + 100, as history records, read
+ * in slices of about `sliceMs` that give the thread back in between, so that a large history
+ * never freezes the screen: the same records, or the same error, as a read in one block.
  */
 export async function readHistoryInSlices(
   bytes: Uint8Array,

@@ -5,7 +5,7 @@ import type { ContestArgument } from './contest-result';
 import type { FieldRecord } from './record-fields';
 
 /** The answer as it came: its fields are read one by one through the record-field readers. */
-export type FetchContest = (contest?: ContestArgument) => Promise<FieldRecord>;
+type FetchContest = (contest?: ContestArgument) => Promise<FieldRecord>;
 
 /** Absent, null, zero and the empty text all ask for the latest contest. */
 function contestSegment(contest: ContestArgument): string {
@@ -13,26 +13,45 @@ function contestSegment(contest: ContestArgument): string {
   return String(contest);
 }
 
+/** The path below the service's origin that every one of its addresses starts with. */
+export const SERVICE_PATH = '/portaldeloterias/api/';
+
+/** An address of the results service: `rest` is what follows its path. */
+export const serviceAddress = (base: string, rest: string): string =>
+  `${base}${SERVICE_PATH}${rest}`;
+
 export function contestAddress(
   serviceName: ServiceName,
   contest?: ContestArgument,
   base: string = settings.resultsServiceBase,
 ): string {
-  return `${base}/portaldeloterias/api/${serviceName}/${contestSegment(contest)}`;
+  return serviceAddress(base, `${serviceName}/${contestSegment(contest)}`);
+}
+
+/** The record of an answer; a failed request or an unreadable body is logged, then thrown. */
+async function readAnswer(logTag: string, request: Promise<Response>): Promise<FieldRecord> {
+  try {
+    // The status is not looked at: an error answer with a JSON body is delivered as it came.
+    const response = await request;
+    const answer: FieldRecord = await response.json();
+    return answer;
+  } catch (error) {
+    log(`[API] ${logTag}: ${errorText(error)}`);
+    throw error;
+  }
 }
 
 function fetchOperation(serviceName: ServiceName, logTag: string): FetchContest {
-  return async (contest) => {
-    try {
-      // The status is not looked at: an error answer with a JSON body is delivered as it came.
-      const response = await fetch(contestAddress(serviceName, contest));
-      const answer: FieldRecord = await response.json();
-      return answer;
-    } catch (error) {
-      log(`[API] ${logTag}: ${errorText(error)}`);
-      throw error;
-    }
-  };
+  return (contest) => readAnswer(logTag, fetch(contestAddress(serviceName, contest)));
+}
+
+const LOG_TAGS = Object.fromEntries(
+  LOTTERIES.map(({ serviceName, logTag }) => [serviceName, logTag]),
+) as Readonly<Record<ServiceName, string>>;
+
+/** The latest contest of a lottery from its request, already sent, as its fetch operation reads it. */
+export function readLatest(serviceName: ServiceName, request: Promise<Response>) {
+  return readAnswer(LOG_TAGS[serviceName], request);
 }
 
 /** The ten fetch operations, named after the service names. */

@@ -1,5 +1,9 @@
+import * as bytes from './xml-bytes';
+
+const { UPPER_A } = bytes;
+
 /** Zero-based column and row of a cell. */
-export interface CellAddress {
+interface CellAddress {
   column: number;
   row: number;
 }
@@ -24,7 +28,8 @@ function decodeCell(text: string): CellAddress {
 function columnIndex(letters: string): number {
   const upper = letters.toUpperCase();
   let index = 0;
-  for (let at = 0; at < upper.length; at++) index = index * 26 + (upper.charCodeAt(at) - 64);
+  for (let at = 0; at < upper.length; at++)
+    index = index * 26 + (upper.charCodeAt(at) - UPPER_A + 1);
   return index - 1;
 }
 
@@ -45,7 +50,7 @@ export function decodeRange(text: string): CellRange {
 function columnLetters(index: number): string {
   let letters = '';
   for (let rest = index + 1; rest > 0; rest = Math.floor((rest - 1) / 26)) {
-    letters = String.fromCharCode(65 + ((rest - 1) % 26)) + letters;
+    letters = String.fromCharCode(UPPER_A + ((rest - 1) % 26)) + letters;
   }
   return letters;
 }

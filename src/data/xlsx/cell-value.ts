@@ -1,22 +1,24 @@
 import { BOOLEAN, INLINE, NUMBER, SHARED, type CellToken } from './cell-token';
 import { richText } from './rich-text';
 import type { SharedStrings } from './shared-strings';
+import * as bytes from './xml-bytes';
 import { xmlText } from './xml-text';
+
+const { DASH, DIGIT_0, DIGIT_1, LETTER_T } = bytes;
 
 /** A cell's value as stored: numbers as numbers, texts as texts. */
 export type CellValue = string | number | boolean;
 
-const MINUS = 45;
 // Integers with up to 15 digits are exact in a double and skip the text round trip.
 const FAST_DIGITS = 15;
 
 function number(view: Uint8Array, start: number, end: number): number | string {
-  const negative = view[start] === MINUS;
+  const negative = view[start] === DASH;
   let value = 0;
   let at = negative ? start + 1 : start;
   if (end - at <= FAST_DIGITS && at < end) {
     for (; at < end; at++) {
-      const digit = (view[at] as number) - 48;
+      const digit = (view[at] as number) - DIGIT_0;
       if (digit < 0 || digit > 9) break;
       value = value * 10 + digit;
     }
@@ -46,7 +48,7 @@ export function cellValue(
       // An index that is no number finds no string, and the read fails as corrupt.
       return strings().get(sharedIndex(view, cell));
     case BOOLEAN:
-      return view[valueStart] === 49 || view[valueStart] === 116; // "1" or "true"
+      return view[valueStart] === DIGIT_1 || view[valueStart] === LETTER_T; // "1" or "true"
     case INLINE:
       if (cell.inlineStart >= 0) return richText(view, cell.inlineStart, cell.inlineEnd);
       return xmlText(view, valueStart, valueEnd);

@@ -2,6 +2,7 @@ import { Inflate } from 'fflate';
 
 import { crc32, CRC32_STEP } from './crc32';
 import { INFLATE_STEP, MAX_INFLATED_BYTES } from './read-budget';
+import { corrupt, refused } from './read-errors';
 import { unpaced, type Pace } from './scan-pace';
 import type { ZipEntry } from './zip-directory';
 
@@ -38,11 +39,11 @@ export class EntryBytes {
     maxSize: number = MAX_INFLATED_BYTES,
   ) {
     const { name, method, size, compressedSize, dataStart } = entry;
-    if (size > maxSize) throw new Error(`Workbook refused: ${name} states ${size} bytes`);
+    if (size > maxSize) throw refused(`${name} states ${size} bytes`);
     this.next = dataStart;
     this.dataEnd = dataStart + compressedSize;
     if (method === STORED) {
-      if (compressedSize !== size) throw corrupt(name, 'has a wrong size');
+      if (compressedSize !== size) throw corrupt(`${name} has a wrong size`);
       this.buffer = archive.subarray(dataStart, this.dataEnd);
       this.step = STORED_STEP;
     } else if (method === DEFLATED) {
@@ -50,7 +51,7 @@ export class EntryBytes {
       this.inflater = new Inflate((chunk) => this.append(chunk));
       this.step = INFLATE_STEP;
     } else {
-      throw corrupt(name, `uses compression method ${method}`);
+      throw corrupt(`${name} uses compression method ${method}`);
     }
     this.view = this.buffer.subarray(0, 0);
   }
@@ -78,8 +79,8 @@ export class EntryBytes {
     this.crc = crc32(this.view.subarray(this.checked), this.crc);
     this.checked = this.view.length;
     if (this.view.length !== this.buffer.length)
-      throw corrupt(this.entry.name, 'is shorter than stated');
-    if (this.crc !== this.entry.crc) throw corrupt(this.entry.name, 'fails its CRC-32 check');
+      throw corrupt(`${this.entry.name} is shorter than stated`);
+    if (this.crc !== this.entry.crc) throw corrupt(`${this.entry.name} fails its CRC-32 check`);
   }
 
   /** Inflates one more step; false once everything is inflated. */
@@ -91,10 +92,10 @@ export class EntryBytes {
     try {
       this.inflater?.push(this.archive.subarray(this.next, end), final);
     } catch (error) {
-      throw corrupt(this.entry.name, `does not inflate (${String(error)})`);
+      throw corrupt(`${this.entry.name} does not inflate (${String(error)})`);
     }
     if (this.overflow) {
-      throw new Error(`Workbook refused: ${this.entry.name} inflates past its stated size`);
+      throw refused(`${this.entry.name} inflates past its stated size`);
     }
     this.next = end;
     if (final) this.finish();
@@ -132,8 +133,4 @@ export class EntryBytes {
     while (this.more());
     return this.view;
   }
-}
-
-function corrupt(name: string, what: string): Error {
-  return new Error(`Corrupt workbook: ${name} ${what}`);
 }

@@ -1,3 +1,5 @@
+import { corrupt } from './read-errors';
+
 // Every bound of a workbook read, in time and in memory. Far above any real draw history (under
 // 8,000 rows of at most 43 kept values), low enough that a hostile file can neither exhaust a
 // phone nor hold its only thread for long.
@@ -26,7 +28,7 @@ export const MAX_ITEM_BYTES = MAX_TEXT_BYTES + MAX_TAG_BYTES;
 /** Fails the read when the bytes from `from` to `end` hold more than one item may. */
 export function checkItemSpan(from: number, end: number): void {
   if (end - from > MAX_ITEM_BYTES) {
-    throw new Error(`Corrupt workbook: a cell or text runs past ${MAX_ITEM_BYTES} bytes`);
+    throw corrupt(`a cell or text runs past ${MAX_ITEM_BYTES} bytes`);
   }
 }
 

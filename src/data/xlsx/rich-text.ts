@@ -1,6 +1,9 @@
 import { MAX_TEXT_LENGTH } from './read-budget';
-import { GT, INCOMPLETE, LETTER_T, LT, nextTag, SLASH, Tag, xmlName } from './xml-tag';
+import * as bytes from './xml-bytes';
+import { INCOMPLETE, nextTag, Tag, xmlName } from './xml-tag';
 import { textTooLong, xmlText } from './xml-text';
+
+const { GT, LETTER_T, LT, SLASH } = bytes;
 
 const tag = new Tag();
 const T = xmlName('t');

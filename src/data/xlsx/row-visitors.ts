@@ -2,10 +2,11 @@ import type { CellRange } from './cell-range';
 import { SHARED, type CellToken } from './cell-token';
 import type { CellValue } from './cell-value';
 import { MAX_KEPT_VALUES } from './read-budget';
+import { refused } from './read-errors';
 import type { RowVisitor } from './sheet-rows';
 
 /** Whether a shared string cell's value can be read now, or only in a later slice. */
-export type CellReady = (cell: CellToken) => boolean;
+type CellReady = (cell: CellToken) => boolean;
 
 /** A row's values for the columns asked for, undefined where the cell is empty. */
 export type SheetRow = (CellValue | undefined)[];
@@ -70,8 +71,7 @@ export class HeaderRow implements RowVisitor {
   }
 }
 
-const tooManyValues = () =>
-  new Error(`Workbook refused: its rows keep more than ${MAX_KEPT_VALUES} values`);
+const tooManyValues = () => refused(`its rows keep more than ${MAX_KEPT_VALUES} values`);
 
 /**
  * The data rows, keeping only the values of the chosen columns, each made into a `T` as soon

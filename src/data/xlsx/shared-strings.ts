@@ -1,16 +1,12 @@
 import type { EntryBytes } from './entry-bytes';
 import { checkItemSpan } from './read-budget';
+import { corrupt } from './read-errors';
 import { richText } from './rich-text';
 import { unpaced, type Pace } from './scan-pace';
-import {
-  INCOMPLETE,
-  LETTER_I as I,
-  LETTER_S as S,
-  nextTag,
-  plainTextRun,
-  Tag,
-  xmlName,
-} from './xml-tag';
+import * as bytes from './xml-bytes';
+import { INCOMPLETE, nextTag, plainTextRun, Tag, xmlName } from './xml-tag';
+
+const { LETTER_I: I, LETTER_S: S } = bytes;
 
 const ITEM = xmlName('si');
 const UNPACED = unpaced();
@@ -37,7 +33,7 @@ export class SharedStrings {
   get(index: number): string {
     while (this.count <= index && !this.finished) this.scan(UNPACED);
     if (!(index >= 0 && index < this.count)) {
-      throw new Error(`Corrupt workbook: shared string ${index} is missing`);
+      throw corrupt(`shared string ${index} is missing`);
     }
     let text = this.texts.get(index);
     if (text === undefined) {
@@ -86,8 +82,7 @@ export class SharedStrings {
         const from = open < 0 ? this.at : open;
         checkItemSpan(this.itemStart < 0 ? from : this.itemStart, view.length);
         if (!xml.extend(from, pace)) {
-          if (this.itemStart >= 0)
-            throw new Error('Corrupt workbook: the shared strings end early');
+          if (this.itemStart >= 0) throw corrupt('the shared strings end early');
           this.finished = true;
           return true;
         }

@@ -4,10 +4,12 @@ import { cellValue, sharedIndex, type CellValue } from './cell-value';
 import type { EntryBytes } from './entry-bytes';
 import { headerKeys } from './header-keys';
 import { checkItemSpan } from './read-budget';
+import { corrupt } from './read-errors';
+import { RowScan } from './row-scan';
 import { DataRows, HeaderRow, UsedRange, type SheetRow } from './row-visitors';
 import { Pace } from './scan-pace';
 import type { SharedStrings } from './shared-strings';
-import { firstRow, scanRows, type RowCursor } from './sheet-rows';
+import { scanRows } from './sheet-rows';
 import { INCOMPLETE, nextTag, Tag, xmlName } from './xml-tag';
 import { xmlText } from './xml-text';
 
@@ -22,39 +24,31 @@ export interface RowsRead<T> {
   readonly rows: T[];
 }
 
-export interface SheetTable {
-  /** The keys of the range's columns, read from its first row (see `headerKeys`). */
-  header: readonly string[];
-  /**
-   * The rows below the header through the range's last row that have a non-empty cell in the
-   * range, in row order; each holds the values of `columns` (indexes into `header`).
-   */
-  rows(columns: readonly number[]): SheetRow[];
-  /** The same rows, each made into a `T` as it is read, in slices. */
-  read<T>(columns: readonly number[], make: (values: SheetRow) => T): RowsRead<T>;
-}
-
-/** How a table read in slices from its start chooses its range and its columns. */
-export interface TablePlan<T> {
+/**
+ * How a table read in slices from the sheet's start chooses its range and its columns. Its rows
+ * are those below the header through the range's last row that have a non-empty cell in the
+ * range, in row order, each made from the values of the columns chosen.
+ */
+interface TablePlan<T> {
   /** The range to read (A1 notation), from the sheet's used range. */
   range(used: string | undefined): string;
-  /** The columns to keep, from the header keys. */
+  /** The columns to keep, as indexes into the header keys (see `headerKeys`). */
   columns(header: readonly string[]): readonly number[];
   make(values: SheetRow): T;
 }
 
-/** A header row being read: where the rows after it begin, once it is read. */
+/** A header row being read, by a scan that goes on to the rows after it. */
 interface HeaderRead {
   range: CellRange;
   visitor: HeaderRow;
-  cursor: RowCursor | undefined;
+  /** None for an empty `<sheetData/>`. */
+  scan: RowScan | undefined;
   /** Whether rows may follow the header; undefined until it is read. */
   more: boolean | undefined;
 }
 
 const DIMENSION = xmlName('dimension');
 const SHEET_DATA = xmlName('sheetData');
-const never = () => false;
 
 /** One worksheet, inflated only as far as it is read; every step may pause between slices. */
 export class Sheet {
@@ -63,9 +57,9 @@ export class Sheet {
   private headAt = 0;
   private dimension: string | undefined;
   // Where the rows begin once `<sheetData>` is met; null for an empty `<sheetData/>`.
-  private rowsStart: RowCursor | null | undefined;
+  private rowsStart: number | null | undefined;
   // The range of the cells, scanned for a sheet that declares none.
-  private used: { visitor: UsedRange; cursor: RowCursor; done: boolean } | undefined;
+  private used: { visitor: UsedRange; scan: RowScan; done: boolean } | undefined;
 
   // The shared strings once a cell has needed them; their part is then checked too.
   private openedStrings: SharedStrings | undefined;
@@ -84,33 +78,10 @@ export class Sheet {
   private readonly ready = (cell: CellToken): boolean =>
     this.openStrings().find(sharedIndex(this.xml.view, cell), this.pace);
 
-  /** The used range in A1 notation: the declared one, else that of the cells; none if empty. */
-  get range(): string | undefined {
-    this.pace.slice(never);
-    this.readRange();
-    return this.rangeText();
-  }
-
-  /** Reads the header row of `range` (A1 notation); its rows are read when asked for. */
-  table(rangeText: string): SheetTable {
-    this.pace.slice(never);
-    this.readHead();
-    const header = this.startHeader(rangeText);
-    this.readHeader(header);
-    const read = <T>(columns: readonly number[], make: (values: SheetRow) => T) =>
-      this.readRows(header, columns, make);
-    return {
-      header: headerKeys(header.visitor.texts),
-      read,
-      rows: (columns) => {
-        const rowsRead = read(columns, (values) => values);
-        rowsRead.resume(never);
-        return rowsRead.rows;
-      },
-    };
-  }
-
-  /** A whole table in slices, from the sheet's start: its range and header included. */
+  /**
+   * A whole table in slices, from the sheet's start: its range and header included. The used
+   * range is the declared one, else that of the cells; none if the sheet is empty.
+   */
   readTable<T>(plan: TablePlan<T>): RowsRead<T> {
     let header: HeaderRead | undefined;
     let rows: RowsRead<T> | undefined;
@@ -131,15 +102,15 @@ export class Sheet {
 
   private startHeader(rangeText: string): HeaderRead {
     const range = decodeRange(rangeText);
-    const cursor = this.rowsStart ? { ...this.rowsStart } : undefined;
+    const scan = this.rowsStart == null ? undefined : new RowScan(this.rowsStart);
     const visitor = new HeaderRow(range, this.ready, this.read);
-    return { range, visitor, cursor, more: cursor ? undefined : false };
+    return { range, visitor, scan, more: scan ? undefined : false };
   }
 
   /** Reads the header row; false while paused. */
   private readHeader(header: HeaderRead): boolean {
     if (header.more !== undefined) return true;
-    const stopped = scanRows(this.xml, header.cursor as RowCursor, header.visitor, this.pace);
+    const stopped = scanRows(this.xml, header.scan as RowScan, header.visitor, this.pace);
     if (stopped && this.pace.pausing) return false;
     header.more = stopped;
     return true;
@@ -151,14 +122,14 @@ export class Sheet {
     make: (values: SheetRow) => T,
   ): RowsRead<T> {
     const data = new DataRows(header.range, columns, this.ready, this.read, make);
-    const at = { ...(header.cursor as RowCursor) };
+    const scan = header.scan as RowScan;
     let scanning = header.more as boolean;
     const { pace } = this;
     return {
       rows: data.rows,
       resume: (paused) => {
         pace.slice(paused);
-        if (scanning && scanRows(this.xml, at, data, pace)) return false;
+        if (scanning && scanRows(this.xml, scan, data, pace)) return false;
         scanning = false;
         // The parts are inflated to their end, so that their CRC-32 is checked.
         while (!this.xml.done) if (this.xml.spendingMore(pace)) return false;
@@ -176,10 +147,10 @@ export class Sheet {
   /** Reads the head and, for a sheet that declares no range, scans its cells; false if paused. */
   private readRange(): boolean {
     if (!this.readHead()) return false;
-    if (this.dimension !== undefined || !this.rowsStart) return true;
-    this.used ??= { visitor: new UsedRange(), cursor: { ...this.rowsStart }, done: false };
+    if (this.dimension !== undefined || this.rowsStart == null) return true;
+    this.used ??= { visitor: new UsedRange(), scan: new RowScan(this.rowsStart), done: false };
     if (this.used.done) return true;
-    if (scanRows(this.xml, this.used.cursor, this.used.visitor, this.pace)) return false;
+    if (scanRows(this.xml, this.used.scan, this.used.visitor, this.pace)) return false;
     this.used.done = true;
     return true;
   }
@@ -196,7 +167,7 @@ export class Sheet {
         const from = open < 0 ? this.headAt : open;
         checkItemSpan(from, view.length);
         if (!this.xml.extend(from, this.pace)) {
-          throw new Error('Corrupt workbook: the sheet has no <sheetData>');
+          throw corrupt('the sheet has no <sheetData>');
         }
         if (this.pace.pausing) return false;
         continue;
@@ -206,7 +177,7 @@ export class Sheet {
       if (tag.is(DIMENSION) && tag.valueStart(0) >= 0) {
         this.dimension = xmlText(view, tag.valueStart(0), tag.valueEnd(0));
       } else if (tag.is(SHEET_DATA) && !tag.closing) {
-        this.rowsStart = tag.selfClosing ? null : firstRow(after);
+        this.rowsStart = tag.selfClosing ? null : after;
         return true;
       }
       if (this.pace.spend(spent)) return false;

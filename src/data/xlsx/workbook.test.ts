@@ -7,6 +7,7 @@ import {
   firstSheet,
   handWorkbook,
   oneSheet,
+  readSheet,
   restated,
   rowsXml,
   worksheet,
@@ -61,8 +62,8 @@ describe('workbooks written by SheetJS', () => {
     ]);
     const book = readWorkbook(bytes);
     expect(book.sheetNames).toEqual(['Zeta', 'Alfa']);
-    const alfa = book.sheet('Alfa').table('A1:A2');
-    expect([alfa.header, alfa.rows([0])]).toEqual([['b'], [[2]]]);
+    const alfa = readSheet(book.sheet('Alfa'), 'A1:A2', [0]);
+    expect([alfa.header, alfa.rows]).toEqual([['b'], [[2]]]);
     expect(() => book.sheet('Beta')).toThrow('no sheet named Beta');
   });
 
@@ -74,8 +75,7 @@ describe('workbooks written by SheetJS', () => {
 
   it('keeps only the columns asked for, in the order asked, repeats included', () => {
     const book = readWorkbook(writtenWorkbook([{ name: 'S', rows }]));
-    const table = book.sheet('S').table('A1:H5');
-    expect(table.rows([3, 0, 3, -1, 99])).toEqual([
+    expect(readSheet(book.sheet('S'), 'A1:H5', [3, 0, 3, -1, 99]).rows).toEqual([
       ['07', 1, '07', undefined, undefined],
       [undefined, 2, undefined, undefined, undefined],
       [-2, 3, -2, undefined, undefined],
@@ -209,7 +209,9 @@ describe('hand-written parts', () => {
   });
 
   it('computes the used range when the sheet declares none', () => {
-    const range = (xml: string) => readWorkbook(oneSheet(xml)).sheet('Plan1').range;
+    // Any range to read will do: only the used range is looked at.
+    const range = (xml: string) =>
+      readSheet(readWorkbook(oneSheet(xml)).sheet('Plan1'), 'A1').range;
     expect(
       range(worksheet(rowsXml([[], [c('C2', 1), c('D2', 2)], [c('B3', 3)], [], [c('C5', 4)]]))),
     ).toBe('B2:D5');
@@ -292,10 +294,10 @@ describe('reading only as far as needed', () => {
 
   // The rows past the last one needed are inflated only, so that the part's CRC-32 is checked.
   it('reads only the rows needed, yet refuses a sheet that inflates past its stated size', () => {
-    const table = readWorkbook(bytes).sheet('S').table('A1:B10');
-    expect(table.rows([0])).toEqual([[1], [2], [3], [4], [5], [6], [7], [8], [9]]);
+    const { rows } = readSheet(readWorkbook(bytes).sheet('S'), 'A1:B10', [0]);
+    expect(rows).toEqual([[1], [2], [3], [4], [5], [6], [7], [8], [9]]);
     const lying = restated(bytes, 'xl/worksheets/sheet1.xml', sheetSize() - 100);
-    expect(() => readWorkbook(lying).sheet('S').table('A1:B10').rows([0])).toThrow(
+    expect(() => readSheet(readWorkbook(lying).sheet('S'), 'A1:B10', [0])).toThrow(
       'inflates past its stated size',
     );
     expect(() => firstSheet(lying, 'A1:B40001')).toThrow('inflates past its stated size');
@@ -309,6 +311,50 @@ describe('reading only as far as needed', () => {
     ).replace('</sheetData></worksheet>', '');
     expect(() => firstSheet(oneSheet(xml), 'A1:A2')).toThrow('ends inside <sheetData>');
     expect(() => firstSheet(oneSheet(xml), 'A1:A4')).toThrow('ends inside <sheetData>');
+  });
+});
+
+describe('reading in slices', () => {
+  // Each scan keeps its own state: two tables read turn about give the rows each gives alone.
+  it('reads two sheets in alternating slices, their shared strings too', () => {
+    const table = (first: number): SheetRows => [
+      ['Concurso', 'Cidade'],
+      ...Array.from({ length: 3000 }, (_, index) => [first + index, `Cidade ${first + index}`]),
+    ];
+    const book = readWorkbook(
+      writtenWorkbook([
+        { name: 'A', rows: table(1) },
+        { name: 'B', rows: table(5001) },
+      ]),
+    );
+    const reads = ['A', 'B'].map((name) =>
+      book.sheet(name).readTable({
+        range: (used) => used as string,
+        columns: () => [1, 0],
+        make: (values) => values,
+      }),
+    );
+    const done = [false, false];
+    let slices = 0;
+    while (!done[0] || !done[1]) {
+      reads.forEach((read, index) => {
+        if (done[index]) return;
+        done[index] = read.resume(() => true);
+        slices++;
+      });
+    }
+    expect(slices).toBeGreaterThan(10);
+    expect(reads[0]?.rows.slice(0, 2)).toEqual([
+      ['Cidade 1', 1],
+      ['Cidade 2', 2],
+    ]);
+    expect(reads.map((read) => read.rows)).toEqual(
+      [1, 5001].map((first) =>
+        table(first)
+          .slice(1)
+          .map(([concurso, cidade]) => [cidade, concurso]),
+      ),
+    );
   });
 });
 

@@ -1,5 +1,6 @@
 import { EntryBytes } from './entry-bytes';
 import { MAX_INFLATED_BYTES } from './read-budget';
+import { corrupt, notAWorkbook } from './read-errors';
 import { SharedStrings } from './shared-strings';
 import { Sheet } from './sheet';
 import { nextTag, Tag, xmlName } from './xml-tag';
@@ -31,7 +32,7 @@ function elements(xml: Uint8Array, name: string, attributes: readonly string[]):
   let at = nextTag(xml, 0);
   while (at >= 0) {
     const after = tag.read(xml, at);
-    if (after < 0) throw new Error('Corrupt workbook: broken XML in the workbook part');
+    if (after < 0) throw corrupt('broken XML in the workbook part');
     if (tag.is(element) && !tag.closing) {
       const values: Attributes = new Map();
       attributes.forEach((attribute, index) => {
@@ -68,7 +69,7 @@ export function readWorkbook(bytes: Uint8Array, options: ReadOptions = {}): Work
     return opened;
   };
   const workbook = part(WORKBOOK);
-  if (!workbook) throw new Error(`Not an XLSX workbook: ${WORKBOOK} is missing`);
+  if (!workbook) throw notAWorkbook(`${WORKBOOK} is missing`);
   const sheets = elements(workbook.all(), 'sheet', ['name', 'id']);
   const relations = elements(part(WORKBOOK_RELS)?.all() ?? new Uint8Array(0), 'Relationship', [
     'Id',
@@ -91,7 +92,7 @@ export function readWorkbook(bytes: Uint8Array, options: ReadOptions = {}): Work
       if (!sheet) throw new Error(`The workbook has no sheet named ${name}`);
       const path = target(sheet.get('id'));
       const xml = path === undefined ? undefined : part(partName(path));
-      if (!xml) throw new Error(`Corrupt workbook: the part of sheet ${name} is missing`);
+      if (!xml) throw corrupt(`the part of sheet ${name} is missing`);
       return new Sheet(xml, sharedStrings);
     },
   };

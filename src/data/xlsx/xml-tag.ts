@@ -1,4 +1,31 @@
 import { MAX_TAG_BYTES } from './read-budget';
+import { corrupt } from './read-errors';
+import * as bytes from './xml-bytes';
+
+const {
+  APOSTROPHE,
+  BANG,
+  COLON,
+  DASH,
+  DIGIT_0,
+  DIGIT_9,
+  DOT,
+  EQUALS,
+  GT,
+  LETTER_A,
+  LETTER_T,
+  LETTER_Z,
+  LT,
+  NON_ASCII,
+  OPEN_BRACKET,
+  QUESTION,
+  QUOTE,
+  SLASH,
+  SPACE,
+  UNDERSCORE,
+  UPPER_A,
+  UPPER_Z,
+} = bytes;
 
 /**
  * Byte-level reading of XML tags in place. Names compare without their namespace prefix
@@ -12,28 +39,11 @@ export const INCOMPLETE = -1;
 export const xmlName = (name: string): Uint8Array =>
   Uint8Array.from(name, (char) => char.charCodeAt(0));
 
-export const LT = 60;
-export const GT = 62;
-export const SLASH = 47;
-const COLON = 58;
-export const EQUALS = 61;
-export const QUOTE = 34;
-export const LETTER_I = 105;
-export const LETTER_S = 115;
-export const LETTER_T = 116;
-const APOSTROPHE = 39;
-const BANG = 33;
-const QUESTION = 63;
-const DASH = 45;
-const OPEN_BRACKET = 91;
 const XMLNS = xmlName('xmlns');
 const COMMENT_END = xmlName('-->');
 const CDATA_END = xmlName(']]>');
 const INSTRUCTION_END = xmlName('?>');
 const DECLARATION_END = xmlName('>');
-
-// Tab, line feed, carriage return and blank are XML's spaces; lower bytes are no XML at all.
-export const SPACE = 32;
 
 // What a byte may be in a name: letters, digits, `_ - . :` and any byte of a non-ASCII
 // character; a name starts with no digit, `-` or `.`.
@@ -43,19 +53,19 @@ const NAME_START = 2;
 const NAME_BYTES = (() => {
   const kinds = new Uint8Array(256);
   const mark = (from: number, to: number, kind: number) => kinds.fill(kind, from, to + 1);
-  mark(0x80, 0xff, NAME_START);
-  mark(65, 90, NAME_START);
-  mark(97, 122, NAME_START);
-  mark(95, 95, NAME_START); // _
+  mark(NON_ASCII, 0xff, NAME_START);
+  mark(UPPER_A, UPPER_Z, NAME_START);
+  mark(LETTER_A, LETTER_Z, NAME_START);
+  mark(UNDERSCORE, UNDERSCORE, NAME_START);
   mark(COLON, COLON, NAME_START);
-  mark(48, 57, NAME);
+  mark(DIGIT_0, DIGIT_9, NAME);
   mark(DASH, DASH, NAME);
-  mark(46, 46, NAME); // .
+  mark(DOT, DOT, NAME);
   return kinds;
 })();
 
-const badName = () => new Error('Corrupt workbook: a tag name holds a character no name may');
-const tagTooLong = () => new Error(`Corrupt workbook: a tag runs past ${MAX_TAG_BYTES} bytes`);
+const badName = () => corrupt('a tag name holds a character no name may');
+const tagTooLong = () => corrupt(`a tag runs past ${MAX_TAG_BYTES} bytes`);
 
 function equals(view: Uint8Array, start: number, end: number, name: Uint8Array): boolean {
   if (end - start !== name.length) return false;

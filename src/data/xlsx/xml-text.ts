@@ -1,10 +1,10 @@
 import { strFromU8 } from 'fflate';
 
 import { MAX_TEXT_BYTES, MAX_TEXT_LENGTH } from './read-budget';
+import { corrupt } from './read-errors';
+import * as bytes from './xml-bytes';
 
-const AMPERSAND = 38;
-const UNDERSCORE = 95;
-const ASCII_END = 128;
+const { AMPERSAND, NON_ASCII, UNDERSCORE } = bytes;
 
 const NAMED: Readonly<Record<string, string>> = {
   amp: '&',
@@ -28,8 +28,7 @@ function entity(match: string, body: string): string {
 const escape = (_: string, hex: string): string => String.fromCharCode(parseInt(hex, 16));
 
 /** The error of a text longer than any cell may hold. */
-export const textTooLong = (): Error =>
-  new Error(`Corrupt workbook: a text runs past ${MAX_TEXT_LENGTH} characters`);
+export const textTooLong = (): Error => corrupt(`a text runs past ${MAX_TEXT_LENGTH} characters`);
 
 /**
  * The text of XML character data between `start` and `end`: UTF-8, entities, _xHHHH_. A span
@@ -41,7 +40,7 @@ export function xmlText(view: Uint8Array, start: number, end: number): string {
   let marked = false;
   for (let at = start; at < end; at++) {
     const byte = view[at] as number;
-    if (byte >= ASCII_END) ascii = false;
+    if (byte >= NON_ASCII) ascii = false;
     else if (byte === AMPERSAND || byte === UNDERSCORE) marked = true;
   }
   // ASCII decodes as Latin-1, in one call.

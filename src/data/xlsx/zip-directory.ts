@@ -1,5 +1,7 @@
 import { strFromU8 } from 'fflate';
 
+import { corrupt, notAWorkbook } from './read-errors';
+
 /** A member of a zip archive as its central directory states it. */
 export interface ZipEntry {
   name: string;
@@ -25,8 +27,6 @@ const u16 = (bytes: Uint8Array, at: number): number =>
   (bytes[at] as number) | ((bytes[at + 1] as number) << 8);
 const u32 = (bytes: Uint8Array, at: number): number =>
   (u16(bytes, at) | (u16(bytes, at + 2) << 16)) >>> 0;
-
-const corrupt = (what: string) => new Error(`Corrupt workbook: ${what}`);
 
 // Part names in a workbook package compare without regard to ASCII case, so `XL/Sheet1.xml`
 // names the same part as `xl/sheet1.xml` to the spreadsheet applications.
@@ -54,7 +54,7 @@ function dataStart(bytes: Uint8Array, headerAt: number, name: string): number {
  */
 export function readZipDirectory(bytes: Uint8Array): Map<string, ZipEntry> {
   if (bytes.length < 4 || u32(bytes, 0) !== LOCAL_HEADER) {
-    throw new Error('Not an XLSX workbook: the bytes are not a zip archive');
+    throw notAWorkbook('the bytes are not a zip archive');
   }
   const end = endRecord(bytes);
   const count = u16(bytes, end + 10);

@@ -7,7 +7,7 @@ import { AppState, type AppStateStatus, ScrollView, StyleSheet } from 'react-nat
 import { watchAppFocus } from '../../data/app-focus';
 import { QUINA_6400, serveContests } from '../../data/results/test-support/contest-fixtures';
 import { PLACEMENTS } from '../../test-support/expected/orders';
-import { renderApp, testQueryClient } from '../../test-utils';
+import { renderApp, testQueryClient } from '../../test-support/render-app';
 import { Dashboard } from './dashboard';
 
 // Card titles in page order, with the game type each lottery's records carry.

@@ -9,7 +9,7 @@ import {
   hostViewAround,
   isHostView,
 } from '../../test-support/layout';
-import { renderApp } from '../../test-utils';
+import { renderApp } from '../../test-support/render-app';
 import { CardActions } from '../../widgets/card-actions';
 import type { LotterySummary } from '../../widgets/lottery-summary';
 import { LatestResultCard } from './latest-result-card';

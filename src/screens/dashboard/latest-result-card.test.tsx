@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 import { ToastAndroid } from 'react-native';
 
-import { renderApp } from '../../test-utils';
+import { renderApp } from '../../test-support/render-app';
 import type { LotterySummary } from '../../widgets/lottery-summary';
 import { LatestResultCard } from './latest-result-card';
 

@@ -5,7 +5,7 @@ import { Dimensions, Linking, StyleSheet, ToastAndroid } from 'react-native';
 import { settings } from '../../settings';
 import { EXPECTED_SETTINGS_DEFAULTS } from '../../test-support/expected/settings-defaults';
 import { TEXTS } from '../../test-support/expected/texts';
-import { renderApp } from '../../test-utils';
+import { renderApp } from '../../test-support/render-app';
 import { Donation } from './donation';
 
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(), getStringAsync: jest.fn() }));

@@ -5,12 +5,12 @@ import { Line, Svg } from 'react-native-svg';
 import { InterstitialAd, resetAdsFake } from '../../../jest/fakes/google-mobile-ads';
 import { EXPECTED_FIXED_COLOURS } from '../../test-support/expected/fixed-colours';
 import { hostViewAround } from '../../test-support/layout';
-import { renderApp } from '../../test-utils';
+import { renderApp } from '../../test-support/render-app';
 import { Generation } from './generation';
 
 // expo-crypto's jest stand-in fills nothing, so every fraction would be 0 and no game would finish.
-jest.mock('../../tools/random-source', () => ({
-  defaultRandom: jest.requireActual('../../tools/test-support/seeded-random').seededRandom(2024),
+jest.mock('./random-source', () => ({
+  cryptoRandom: jest.requireActual('../../tools/test-support/seeded-random').seededRandom(2024),
 }));
 jest.mock('react-native-view-shot', () => ({ captureRef: jest.fn() }));
 

@@ -21,6 +21,7 @@ import { ScreenScroll } from '../../widgets/screen-scroll';
 import { GeneratedGamesPanel } from './generated-games-panel';
 import { firstPicks, type GamePicks, GenerationPickers } from './generation-pickers';
 import { gameLines, gamesAnnouncement } from './generation-texts';
+import { cryptoRandom } from './random-source';
 
 const FIRST_OPTION = GENERATOR_OPTIONS[0] as GeneratorOption;
 
@@ -51,13 +52,16 @@ export function Generation() {
     setStamp(generationStamp());
     setCount((generations) => generations + 1);
     setResult(
-      generate({
-        dozens: picks.dezenas,
-        minDozens: option.initDozen,
-        maxDozen: option.endDozen,
-        cloves: picks.trevos,
-        amount: picks.jogos,
-      }),
+      generate(
+        {
+          dozens: picks.dezenas,
+          minDozens: option.initDozen,
+          maxDozen: option.endDozen,
+          cloves: picks.trevos,
+          amount: picks.jogos,
+        },
+        cryptoRandom,
+      ),
     );
   };
 

@@ -2,6 +2,7 @@ import { Image } from 'expo-image';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { settings } from '../../settings';
+import { appManifest } from '../../shell/app-manifest';
 import { usePalette } from '../../shell/use-palette';
 import { withoutScheme } from './generation-texts';
 import { PanelRule } from './panel-rule';
@@ -21,7 +22,7 @@ export function PanelFooter({ stamp }: { stamp: string | undefined }) {
           <Image source={QR_CODE} style={styles.picture} accessibilityLabel="QR code da loja" />
         </View>
         <View style={styles.lines}>
-          <Text style={[styles.name, ink]}>Gerado por Trevalia</Text>
+          <Text style={[styles.name, ink]}>{`Gerado por ${appManifest.displayName}`}</Text>
           <Text style={ink}>{STORE_LINK_TEXT}</Text>
           <Text style={ink}>{stamp}</Text>
         </View>

@@ -1,6 +1,6 @@
 import Svg, { Line } from 'react-native-svg';
 
-import { fixedColors } from '../../shell/fixed-colors';
+import { fixedColors } from '../../fixed-colors';
 
 const RULE_WIDTH = 2;
 

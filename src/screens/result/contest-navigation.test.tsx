@@ -4,7 +4,7 @@ import { IconButton } from 'react-native-paper';
 
 import type { FieldRecord } from '../../data/results/record-fields';
 import { flatStyle, hostViewAround } from '../../test-support/layout';
-import { renderApp } from '../../test-utils';
+import { renderApp } from '../../test-support/render-app';
 import { type ArrowSide, ContestNavigation } from './contest-navigation';
 
 const FIELDS: FieldRecord = {

@@ -22,6 +22,14 @@ interface ContestNavigationProps {
   pressedArrowRef: RefObject<ArrowSide | undefined>;
 }
 
+/** One of the row's two arrows: its icon, its name, the view that keeps its focus, its press. */
+interface Arrow {
+  icon: string;
+  label: string;
+  ref: RefObject<View | null>;
+  onPress: () => void;
+}
+
 /** The contest before, a typed one, or the one after the record shown. */
 export function ContestNavigation({
   fields,
@@ -55,31 +63,35 @@ export function ContestNavigation({
     onRequest(undefined);
     showToast('Este é o resultado mais recente!', 'short');
   };
+  const arrow = ({ icon, label, ref, onPress }: Arrow) => (
+    <View style={styles.column}>
+      <IconButton
+        icon={icon}
+        size={40}
+        iconColor={palette.active}
+        ref={ref}
+        accessibilityLabel={label}
+        onPress={onPress}
+      />
+    </View>
+  );
   return (
     <View style={styles.row}>
-      <View style={styles.column}>
-        <IconButton
-          icon="arrow-left-circle"
-          size={40}
-          iconColor={palette.active}
-          ref={previousArrow}
-          accessibilityLabel="Concurso anterior"
-          onPress={previous}
-        />
-      </View>
+      {arrow({
+        icon: 'arrow-left-circle',
+        label: 'Concurso anterior',
+        ref: previousArrow,
+        onPress: previous,
+      })}
       <View style={styles.column}>
         <ContestField typed={typed} onTyped={onTyped} onRequest={onRequest} />
       </View>
-      <View style={styles.column}>
-        <IconButton
-          icon="arrow-right-circle"
-          size={40}
-          iconColor={palette.active}
-          ref={nextArrow}
-          accessibilityLabel="Próximo concurso"
-          onPress={next}
-        />
-      </View>
+      {arrow({
+        icon: 'arrow-right-circle',
+        label: 'Próximo concurso',
+        ref: nextArrow,
+        onPress: next,
+      })}
     </View>
   );
 }

@@ -3,7 +3,7 @@ import { screen } from '@testing-library/react-native';
 import type { ContestResult } from '../../data/results/contest-result';
 import { QUINA_6400 } from '../../data/results/test-support/contest-fixtures';
 import { expectBallAndCloverRows, flatStyle, hostViewAround } from '../../test-support/layout';
-import { renderApp } from '../../test-utils';
+import { renderApp } from '../../test-support/render-app';
 import { ResultDetailCard } from './result-detail-card';
 
 const CONTEST = {

@@ -15,13 +15,13 @@ import {
   topTier,
 } from '../../data/results/record-fields';
 import { usePalette } from '../../shell/use-palette';
-import { CloverSection } from './clover-section';
+import { CloverRow } from '../../widgets/clover-row';
 import { DetailLine } from './detail-line';
 import { DrawnNumbers } from './drawn-numbers';
 import { NextContest } from './next-contest';
 import { OtherInformation } from './other-information';
 import { PrizeTiers } from './prize-tiers';
-import { TeamOrMonth } from './team-or-month';
+import { SectionCaption } from './section-caption';
 
 const NUL = '\u0000';
 
@@ -32,7 +32,10 @@ function winnersLine(fields: FieldRecord): string | undefined {
   return tier && detailWinnersPhrase(false, numberField(tier.numeroDeGanhadores) ?? 0);
 }
 
-/** Present, not null, a list, and no element the lone NUL of an empty marker. */
+/**
+ * Present, not null, a list, and no element the lone NUL of an empty marker; an empty list shows
+ * the caption alone.
+ */
 function drawnClovers(fields: FieldRecord): string[] | undefined {
   const clovers = textListField(fields.trevosSorteados);
   return clovers?.includes(NUL) ? undefined : clovers;
@@ -65,8 +68,19 @@ export const ResultDetailCard = memo(function ResultDetailCard({
         </DetailLine>
       ) : null}
       <DrawnNumbers numbers={textListField(fields.listaDezenas) ?? []} />
-      {clovers ? <CloverSection clovers={clovers} /> : null}
-      {teamOrMonth ? <TeamOrMonth text={teamOrMonth} /> : null}
+      {clovers ? (
+        <>
+          <SectionCaption>TREVOS</SectionCaption>
+          <CloverRow clovers={clovers} />
+        </>
+      ) : null}
+      {teamOrMonth ? (
+        <>
+          <SectionCaption>MÊS DA SORTE / TIME DO CORAÇÃO</SectionCaption>
+          {/* As the service wrote it, unlike the dashboard card's. */}
+          <DetailLine>{teamOrMonth}</DetailLine>
+        </>
+      ) : null}
       <PrizeTiers tiers={prizeTiers(fields)} />
       <NextContest fields={fields} />
       <OtherInformation fields={fields} />

@@ -8,7 +8,7 @@ import {
   serveContests,
 } from '../../data/results/test-support/contest-fixtures';
 import { TEXTS } from '../../test-support/expected/texts';
-import { renderApp } from '../../test-utils';
+import { renderApp } from '../../test-support/render-app';
 import { Result } from './result';
 
 const LATEST = 150;

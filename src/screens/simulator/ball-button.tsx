@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, Text, TouchableHighlight, type TouchableHighlightProps } from 'react-native';
 
 import { twoDigits } from '../../catalogue/numbers';
-import { fixedColors } from '../../shell/fixed-colors';
+import { fixedColors } from '../../fixed-colors';
 import { usePalette } from '../../shell/use-palette';
 import { BALL_MARGIN } from './grid-rows';
 

@@ -2,7 +2,7 @@ import type { QueryClient } from '@tanstack/react-query';
 import { cleanup, fireEvent, screen } from '@testing-library/react-native';
 import { Profiler, type ProfilerOnRenderCallback } from 'react';
 
-import { renderApp } from '../../test-utils';
+import { renderApp } from '../../test-support/render-app';
 import { Simulator } from './simulator';
 
 jest.mock('../../data/history/fullresult', () => {

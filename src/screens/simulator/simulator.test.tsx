@@ -11,7 +11,7 @@ import type { Reachability } from '../../data/reachability';
 import { EXPECTED_FIXED_COLOURS } from '../../test-support/expected/fixed-colours';
 import { TEXTS } from '../../test-support/expected/texts';
 import { hostViewAround } from '../../test-support/layout';
-import { renderApp } from '../../test-utils';
+import { renderApp } from '../../test-support/render-app';
 import { Simulator } from './simulator';
 import { historyOf, recordsFrom, syntheticRecords } from './test-support/history-fixtures';
 

@@ -1,24 +1,15 @@
 import { useCallback, useMemo, useState } from 'react';
 import { FlatList, type ListRenderItem, StyleSheet } from 'react-native';
 
-import {
-  HISTORY_SELECTOR_ITEMS,
-  type HistoryCode,
-  lotteryByCode,
-  type SelectorEntry,
-} from '../../catalogue/lotteries';
-import { useDrawHistoryQuery } from '../../data/draw-history-query';
-import { entryState } from '../../data/entry-state';
-import { queryKeys } from '../../data/query-keys';
-import { useReachability } from '../../data/reachability';
-import { fixedColors } from '../../shell/fixed-colors';
+import { HISTORY_SELECTOR_ITEMS } from '../../catalogue/lotteries';
+import { fixedColors } from '../../fixed-colors';
 import type { CheckResult, EmptyCheck } from '../../tools/simulator-check';
 import { HistorySpinner } from '../../widgets/history-spinner';
 import { LotterySelector } from '../../widgets/lottery-selector';
 import { RetryNotice } from '../../widgets/retry-notice';
 import { ScreenHeading } from '../../widgets/screen-heading';
 import { SCREEN_PADDING } from '../../widgets/screen-scroll';
-import { useRetryFirstLottery } from '../../widgets/use-retry-first-lottery';
+import { useHistoryLottery } from '../../widgets/use-history-lottery';
 import { HeaderSlot, SlotHeader } from './header-slot';
 import { PlayArea } from './play-area';
 import { SimulationPanelEnd } from './simulation-panel';
@@ -40,21 +31,14 @@ const renderRow: ListRenderItem<SimulationRow> = ({ item, index }) => (
  * on screen.
  */
 export function Simulator() {
-  const reachability = useReachability();
-  const [code, setCode] = useState<HistoryCode>('1');
   const [selection, setSelection] = useState<number[]>([]);
   const [result, setResult] = useState<CheckResult | EmptyCheck>();
-  const query = useDrawHistoryQuery(code);
-
-  const choose = useCallback((entry: SelectorEntry<HistoryCode>) => {
-    setCode(entry.value);
+  // Another lottery starts afresh; "Tentar Novamente" keeps the selection and the panel.
+  const startAfresh = useCallback(() => {
     setSelection([]);
     setResult(undefined);
   }, []);
-  // Keeps the selection and the panel: only the lottery falls back to the first one.
-  const retry = useRetryFirstLottery(setCode, queryKeys.history);
-  const state = entryState(query);
-  const label = lotteryByCode(code)?.label ?? '';
+  const { reachability, code, query, choose, retry, state, label } = useHistoryLottery(startAfresh);
   const playing = query.data !== undefined && reachability === 'reachable';
   const panel =
     playing && result?.selectedDozens !== undefined && result.selectedDozens.length > 0

@@ -1,5 +1,5 @@
 /** A share of the donut: its ring sector and where its value is written. */
-export interface DonutSlice {
+interface DonutSlice {
   /** SVG path of the sector, a full circle when the share is the whole. */
   path: string;
   color: string;

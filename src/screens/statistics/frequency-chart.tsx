@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import type { NumberCount } from '../../analytics/number-counts';
-import { fixedColors } from '../../shell/fixed-colors';
+import { fixedColors } from '../../fixed-colors';
 import { usePalette } from '../../shell/use-palette';
 import { frequencySummary, valueAxisLabels, valueAxisTop } from './report-texts';
 

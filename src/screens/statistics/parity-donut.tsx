@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import Svg, { Path, Text as SvgText } from 'react-native-svg';
 
 import type { ParityShare } from '../../analytics/parity';
-import { fixedColors } from '../../shell/fixed-colors';
+import { fixedColors } from '../../fixed-colors';
 import { TITLE_FONT } from '../../shell/fonts';
 import { donutSlices } from './donut-slices';
 import { centreShare, parityLabel } from './report-texts';

@@ -15,7 +15,7 @@ import type { HistoryCode } from '../../catalogue/lotteries';
 import type { HistoryRecord } from '../../data/history/types';
 import { EXPECTED_FIXED_COLOURS } from '../../test-support/expected/fixed-colours';
 import { EXPECTED_PALETTES } from '../../test-support/expected/palettes';
-import { renderApp } from '../../test-utils';
+import { renderApp } from '../../test-support/render-app';
 import {
   historyOf,
   recordsFrom,

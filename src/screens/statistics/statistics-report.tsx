@@ -6,6 +6,7 @@ import { memoizeByIdentity } from '../../analytics/memoize-by-identity';
 import { isFibonacciNumber, isPrime } from '../../analytics/number-properties';
 import { statisticsReport } from '../../analytics/statistics-report';
 import type { DrawHistory } from '../../data/history/types';
+import type { PaletteRole } from '../../shell/palettes';
 import { usePalette } from '../../shell/use-palette';
 import { DrawsTable } from './draws-table';
 import { FrequencyChart } from './frequency-chart';
@@ -21,8 +22,33 @@ const markedRows = (marks: (n: number) => boolean, word: string) =>
     runs: rows.map((record) => numberRuns(record.dezenas, marks)),
     names: rows.map((record) => numbersName(record.dezenas, marks, word)),
   }));
-const primeRows = markedRows(isPrime, 'primo');
-const fibonacciRows = markedRows(isFibonacciNumber, 'Fibonacci');
+
+interface MarkedTable {
+  /** The title: its words before the coloured one, then that one. */
+  lead: string;
+  word: string;
+  rows: ReturnType<typeof markedRows>;
+  colour: Extract<PaletteRole, 'primos' | 'fibonacci'>;
+  testID: string;
+}
+
+// The two tables whose numbers a test marks: title, test and colour.
+const MARKED_TABLES: readonly MarkedTable[] = [
+  {
+    lead: 'Números ',
+    word: 'Primos',
+    rows: markedRows(isPrime, 'primo'),
+    colour: 'primos',
+    testID: 'primes-table',
+  },
+  {
+    lead: 'Números de ',
+    word: 'Fibonacci',
+    rows: markedRows(isFibonacciNumber, 'Fibonacci'),
+    colour: 'fibonacci',
+    testID: 'fibonacci-table',
+  },
+];
 
 interface StatisticsReportProps {
   lottery: DrawHistory;
@@ -49,34 +75,24 @@ export const StatisticsReport = memo(function StatisticsReport({ lottery }: Stat
       <ReportCard title="Trios mais frequentes">
         <SequenceTable rows={stats.trios} testID="trios-table" />
       </ReportCard>
-      <ReportCard
-        title={
-          <>
-            Números <Text style={{ color: palette.primos }}>Primos</Text>
-          </>
-        }
-      >
-        <DrawsTable
-          rows={stats.tableRows}
-          {...primeRows(stats.tableRows)}
-          color={palette.primos}
-          testID="primes-table"
-        />
-      </ReportCard>
-      <ReportCard
-        title={
-          <>
-            Números de <Text style={{ color: palette.fibonacci }}>Fibonacci</Text>
-          </>
-        }
-      >
-        <DrawsTable
-          rows={stats.tableRows}
-          {...fibonacciRows(stats.tableRows)}
-          color={palette.fibonacci}
-          testID="fibonacci-table"
-        />
-      </ReportCard>
+      {MARKED_TABLES.map(({ lead, word, rows, colour, testID }) => (
+        <ReportCard
+          key={testID}
+          title={
+            <>
+              {lead}
+              <Text style={{ color: palette[colour] }}>{word}</Text>
+            </>
+          }
+        >
+          <DrawsTable
+            rows={stats.tableRows}
+            {...rows(stats.tableRows)}
+            color={palette[colour]}
+            testID={testID}
+          />
+        </ReportCard>
+      ))}
     </>
   );
 });

@@ -5,7 +5,7 @@ import { counterNumbers } from '../../analytics/number-counts';
 import type { HistoryCode } from '../../catalogue/lotteries';
 import { fullresult as loadHistory } from '../../data/history/fullresult';
 import type { Reachability } from '../../data/reachability';
-import { renderApp } from '../../test-utils';
+import { renderApp } from '../../test-support/render-app';
 import { historyOf, syntheticRecords } from '../simulator/test-support/history-fixtures';
 import { Statistics } from './statistics';
 

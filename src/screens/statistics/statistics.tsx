@@ -1,15 +1,4 @@
-import { useCallback, useState } from 'react';
-
-import {
-  HISTORY_SELECTOR_ITEMS,
-  type HistoryCode,
-  lotteryByCode,
-  type SelectorEntry,
-} from '../../catalogue/lotteries';
-import { useDrawHistoryQuery } from '../../data/draw-history-query';
-import { entryState } from '../../data/entry-state';
-import { queryKeys } from '../../data/query-keys';
-import { useReachability } from '../../data/reachability';
+import { HISTORY_SELECTOR_ITEMS } from '../../catalogue/lotteries';
 import { AdBanner } from '../../shell/ad-banner';
 import { usePalette } from '../../shell/use-palette';
 import { HistorySpinner } from '../../widgets/history-spinner';
@@ -18,19 +7,13 @@ import { ReachabilityGate } from '../../widgets/reachability-gate';
 import { RetryNotice } from '../../widgets/retry-notice';
 import { ScreenHeading } from '../../widgets/screen-heading';
 import { ScreenScroll } from '../../widgets/screen-scroll';
-import { useRetryFirstLottery } from '../../widgets/use-retry-first-lottery';
+import { useHistoryLottery } from '../../widgets/use-history-lottery';
 import { StatisticsReport } from './statistics-report';
 
 /** Statistics over the last 50 draws of one of the six lotteries with a history. */
 export function Statistics() {
   const palette = usePalette();
-  const reachability = useReachability();
-  const [code, setCode] = useState<HistoryCode>('1');
-  const query = useDrawHistoryQuery(code);
-  const choose = useCallback((entry: SelectorEntry<HistoryCode>) => setCode(entry.value), []);
-  const retry = useRetryFirstLottery(setCode, queryKeys.history);
-  const state = entryState(query);
-  const label = lotteryByCode(code)?.label ?? '';
+  const { reachability, code, query, choose, retry, state, label } = useHistoryLottery();
 
   return (
     <ScreenScroll>

@@ -8,7 +8,7 @@ import type { Reachability } from '../../data/reachability';
 import { QUINA_6400, serveContests } from '../../data/results/test-support/contest-fixtures';
 import { QUINA_TIERS } from '../../test-support/expected/orders';
 import { FIRST_LOTTERY, type ScreenName } from '../../test-support/expected/texts';
-import { renderApp } from '../../test-utils';
+import { renderApp } from '../../test-support/render-app';
 import { Dashboard } from '../dashboard/dashboard';
 import { Donation } from '../donation/donation';
 import { Generation } from '../generation/generation';

@@ -4,8 +4,9 @@ import { strFromU8, strToU8, unzipSync, zipSync } from 'fflate';
 
 import { seededRandom } from '../../../tools/test-support/seeded-random';
 import type { RandomSource } from '../../../tools/uniform';
-import { readHistory, SLICE_MS, startHistoryRead } from '../read-history';
+import { SLICE_MS, startHistoryRead } from '../read-history';
 import { operatorWorkbook, shapeLottery, shapeName, WORKBOOK_SHAPES } from './operator-workbooks';
+import { readHistory } from './whole-history';
 
 export type MutationKind = 'bit flip' | 'truncation' | 'zip field' | 'XML edit';
 

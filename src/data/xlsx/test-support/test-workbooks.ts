@@ -2,6 +2,7 @@
 import * as XLSX from '@e965/xlsx';
 import { strFromU8, strToU8, unzipSync, zipSync } from 'fflate';
 
+import type { Sheet } from '../sheet';
 import { readWorkbook, type ReadOptions } from '../workbook';
 
 export type SheetRows = unknown[][];
@@ -111,12 +112,30 @@ export function editedDirectory(
 export const restated = (bytes: Uint8Array, name: string, size: number): Uint8Array =>
   editedDirectory(bytes, name, (record) => record.setUint32(24, size, true));
 
+/**
+ * A sheet read whole as the loader reads one: its used range, then the header keys of `range`
+ * (by default the used range) and in each row the values of `columns` (by default every one).
+ */
+export function readSheet(sheet: Sheet, range?: string, columns?: readonly number[]) {
+  let used: string | undefined;
+  let header: readonly string[] = [];
+  const read = sheet.readTable({
+    range: (declared) => {
+      used = declared;
+      return range ?? (declared as string);
+    },
+    columns: (keys) => {
+      header = keys;
+      return columns ?? keys.map((_, column) => column);
+    },
+    make: (values) => values,
+  });
+  read.resume(() => false);
+  return { range: used, header, rows: read.rows };
+}
+
 /** The first sheet: its range, header keys and every column of every row. */
 export function firstSheet(bytes: Uint8Array, range?: string, options?: ReadOptions) {
   const book = readWorkbook(bytes, options);
-  const sheet = book.sheet(book.sheetNames[0] as string);
-  const used = sheet.range;
-  const table = sheet.table(range ?? (used as string));
-  const rows = table.rows(table.header.map((_, column) => column));
-  return { names: book.sheetNames, range: used, header: table.header, rows };
+  return { names: book.sheetNames, ...readSheet(book.sheet(book.sheetNames[0] as string), range) };
 }

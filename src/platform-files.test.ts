@@ -1,0 +1,28 @@
+import { readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+// Every app file, as a path under src/, tests and their helpers left out.
+const APP_FILES = readdirSync(__dirname, { recursive: true, encoding: 'utf8' })
+  .filter((file) => /\.tsx?$/.test(file) && !/\.test\.|test-support|test-utils/.test(file))
+  .map((file) => file.split('\\').join('/'))
+  .sort();
+
+describe('platform files', () => {
+  it('split only as an Android base with a .web override', () => {
+    expect(APP_FILES.filter((file) => /\.(native|android|ios)\.tsx?$/.test(file))).toEqual([]);
+  });
+
+  it('have a base beside every .web file but the browser-only ones', () => {
+    const baseless = APP_FILES.filter(
+      (file) => file.includes('.web.') && !APP_FILES.includes(file.replace('.web.', '.')),
+    );
+    expect(baseless).toEqual(['shell/service-worker.web.ts']);
+  });
+
+  it('check Platform.OS inline only where one value differs', () => {
+    const inline = APP_FILES.filter((file) =>
+      readFileSync(join(__dirname, file), 'utf8').includes('Platform.OS'),
+    );
+    expect(inline).toEqual(['App.tsx', 'widgets/skeleton-card.tsx']);
+  });
+});

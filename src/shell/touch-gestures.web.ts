@@ -1,2 +1,0 @@
-// The browser's own pointer events serve every touchable on the web: nothing to load.
-export {};

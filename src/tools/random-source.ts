@@ -1,3 +1,0 @@
-import { uniformSource } from './uniform';
-
-export const defaultRandom = uniformSource((words) => globalThis.crypto.getRandomValues(words));
