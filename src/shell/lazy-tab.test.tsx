@@ -22,6 +22,13 @@ function renderTabs(load: () => Promise<ComponentType>) {
   );
 }
 
+/** A fetch of the code that fails the first time only. */
+const failingOnce = () =>
+  jest
+    .fn<Promise<ComponentType>, []>()
+    .mockRejectedValueOnce(new Error('chunk failed'))
+    .mockResolvedValue(Content);
+
 const openLazyTab = async () => {
   fireEvent.press(screen.getByRole('button', { name: /Tardia/ }));
   await act(async () => undefined);
@@ -40,10 +47,7 @@ describe('lazyTab', () => {
   });
 
   it('shows the error notice for code that did not come, and fetches it again on retry', async () => {
-    const load = jest
-      .fn<Promise<ComponentType>, []>()
-      .mockRejectedValueOnce(new Error('chunk failed'))
-      .mockResolvedValue(Content);
+    const load = failingOnce();
     renderTabs(load);
     await openLazyTab();
     expect(screen.queryByText('Conteúdo')).toBeNull();
@@ -55,10 +59,7 @@ describe('lazyTab', () => {
   });
 
   it('fetches failed code again when its tab is pressed once more', async () => {
-    const load = jest
-      .fn<Promise<ComponentType>, []>()
-      .mockRejectedValueOnce(new Error('chunk failed'))
-      .mockResolvedValue(Content);
+    const load = failingOnce();
     renderTabs(load);
     await openLazyTab();
     expect(screen.getByText('Tentar Novamente')).toBeTruthy();
