@@ -100,4 +100,5 @@ it('lists the contests a pick would have scored in, with their points, best firs
   expect(Math.min(...points)).toBeGreaterThanOrEqual(2);
   expect(points).toEqual([...points].sort((a, b) => b - a));
   expect(session.problems).toEqual([]);
-});
+  // Walking 1,543 rows takes about 10 s alone and several times that beside the other suites.
+}, 180_000);
