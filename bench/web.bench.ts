@@ -275,17 +275,17 @@ async function bench({ ours: appOrigin, bare: bareOrigin }: ServedExports): Prom
 
 /** When the ten results requests went out, first to last, and the quickest one's round. */
 function resultsRequests(page: Page): Promise<{ startSpread: number; shortestRequest: number }> {
-  return page.evaluate(() => {
+  return page.evaluate((servicePath) => {
     const api = performance
       .getEntriesByType('resource')
-      .filter((entry) => entry.name.includes(SERVICE_PATH))
+      .filter((entry) => entry.name.includes(servicePath))
       .slice(0, 10) as PerformanceResourceTiming[];
     const starts = api.map((entry) => entry.startTime);
     return {
       startSpread: Math.max(...starts) - Math.min(...starts),
       shortestRequest: Math.min(...api.map((entry) => entry.responseEnd - entry.startTime)),
     };
-  });
+  }, SERVICE_PATH);
 }
 
 withServedExports(bench).catch((error: unknown) => {
