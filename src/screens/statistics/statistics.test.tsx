@@ -55,6 +55,12 @@ describe('Statistics states', () => {
     expect(banners()).toBe(2);
   });
 
+  it('drops the spinner once the report shows', async () => {
+    showStatistics();
+    expect(await screen.findByText('+Milionaria')).toBeTruthy();
+    expect(screen.queryByRole('progressbar')).toBeNull();
+  });
+
   it('shows the spinner alone, named for the lottery, and the bottom banner while loading', async () => {
     fullresult.mockImplementation(() => new Promise(() => undefined));
     showStatistics();
