@@ -1,10 +1,13 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { FlatList, StyleSheet } from 'react-native';
-import { ActivityIndicator, Divider } from 'react-native-paper';
+import type { ReactNode } from 'react';
+import { FlatList, StyleSheet, useColorScheme } from 'react-native';
+import { ActivityIndicator, Divider, PaperProvider } from 'react-native-paper';
 import type { ReactTestInstance } from 'react-test-renderer';
 
+import { setSystemScheme } from '../../jest/fakes/color-scheme';
 import { fullresult as loadHistory } from '../data/history/fullresult';
 import { QUINA_6400 } from '../data/results/test-support/contest-fixtures';
+import { themeFor } from '../shell/theme';
 import { EXPECTED_FIXED_COLOURS } from '../test-support/expected/fixed-colours';
 import { EXPECTED_PALETTES, SCHEMES, type Scheme } from '../test-support/expected/palettes';
 import {
@@ -387,6 +390,31 @@ describe.each(SCHEMES)('in the %s palette', (scheme) => {
         const node = scene.parts[part as PartOf<SceneName>]();
         expect(PAINTS[row.paint](node)).toBe(expectedColour(scheme, row));
       },
+    );
+  });
+});
+
+// The theme follows the system scheme, as the app's root sets it.
+function SystemThemed({ children }: { children: ReactNode }) {
+  return <PaperProvider theme={themeFor(useColorScheme())}>{children}</PaperProvider>;
+}
+
+describe('the statistics report shown in light', () => {
+  afterEach(() => setSystemScheme(null));
+
+  it('repaints every part in the dark palette once the system turns dark', () => {
+    setSystemScheme('light');
+    renderApp(
+      <SystemThemed>
+        <StatisticsReport lottery={REPORT_HISTORY} />
+      </SystemThemed>,
+    );
+    act(() => setSystemScheme('dark'));
+    const rows = SCREEN_INKS.statisticsReport;
+    const { parts } = SCENES.statisticsReport;
+    const painted = (row: (typeof rows)[number]) => PAINTS[row.paint](parts[row.part]());
+    expect(rows.map((row) => [row.part, painted(row)])).toEqual(
+      rows.map((row) => [row.part, expectedColour('dark', row)]),
     );
   });
 });

@@ -1,5 +1,6 @@
 import type { QueryClient } from '@tanstack/react-query';
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Text as SvgText } from 'react-native-svg';
 
 import { counterNumbers } from '../../analytics/number-counts';
 import type { HistoryCode } from '../../catalogue/lotteries';
@@ -53,6 +54,12 @@ describe('Statistics states', () => {
     expect(await screen.findByText('Par: 50.00%')).toBeTruthy();
     expect(screen.getByText('+Milionaria')).toBeTruthy();
     expect(banners()).toBe(2);
+  });
+
+  it('drops the spinner once the report shows', async () => {
+    showStatistics();
+    expect(await screen.findByText('+Milionaria')).toBeTruthy();
+    expect(screen.queryByRole('progressbar')).toBeNull();
   });
 
   it('shows the spinner alone, named for the lottery, and the bottom banner while loading', async () => {
@@ -121,5 +128,21 @@ describe('Statistics cache', () => {
     quinaShown();
     expect(jest.mocked(counterNumbers).mock.calls.length).toBe(derivations);
     expect(fullresult).toHaveBeenCalledTimes(2);
+  });
+
+  it('draws the donut and bars of the cached lottery shown again', async () => {
+    // The windows draw every number: +Milionária's 50 in 300 draws, split 150 even to 150 odd;
+    // Quina's 80 in 250, split 125 to 125.
+    const shareCounts = () =>
+      screen.UNSAFE_getAllByType(SvgText).map(({ props }) => String(props.children));
+    const bars = () => screen.getByTestId('frequency-bars').children.length;
+    showStatistics();
+    await screen.findByText('+Milionaria');
+    await pickLottery('Quina');
+    await waitFor(() => expect(shareCounts()).toEqual(['125', '125']));
+    expect(bars()).toBe(80);
+    await pickLottery('+Milionária');
+    expect(shareCounts()).toEqual(['150', '150']);
+    expect(bars()).toBe(50);
   });
 });

@@ -41,7 +41,8 @@ export const SCREEN_LOOKS = {
     },
     'panel title': { fontSize: 18, fontWeight: 'bold', textAlign: 'center' },
     'chosen numbers': { fontWeight: 'bold', textAlign: 'center', marginVertical: 10 },
-    'header row': { flexDirection: 'row', paddingHorizontal: 16 },
+    // Its rule is two hairlines thick, a hairline being 0.5 under jest.
+    'header row': { flexDirection: 'row', paddingHorizontal: 16, borderBottomWidth: 1 },
     'narrow column header': {
       flexDirection: 'row',
       alignContent: 'center',
