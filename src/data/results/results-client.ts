@@ -41,13 +41,14 @@ async function readAnswer(logTag: string, request: Promise<Response>): Promise<F
   }
 }
 
-function fetchOperation(serviceName: ServiceName, logTag: string): FetchContest {
-  return (contest) => readAnswer(logTag, fetch(contestAddress(serviceName, contest)));
-}
-
 const LOG_TAGS = Object.fromEntries(
   LOTTERIES.map(({ serviceName, logTag }) => [serviceName, logTag]),
 ) as Readonly<Record<ServiceName, string>>;
+
+function fetchOperation(serviceName: ServiceName): FetchContest {
+  return (contest) =>
+    readAnswer(LOG_TAGS[serviceName], fetch(contestAddress(serviceName, contest)));
+}
 
 /** The latest contest of a lottery from its request, already sent, as its fetch operation reads it. */
 export function readLatest(serviceName: ServiceName, request: Promise<Response>) {
@@ -56,7 +57,7 @@ export function readLatest(serviceName: ServiceName, request: Promise<Response>)
 
 /** The ten fetch operations, named after the service names. */
 export const fetchers = Object.fromEntries(
-  LOTTERIES.map(({ serviceName, logTag }) => [serviceName, fetchOperation(serviceName, logTag)]),
+  LOTTERIES.map(({ serviceName }) => [serviceName, fetchOperation(serviceName)]),
 ) as Readonly<Record<ServiceName, FetchContest>>;
 
 /** Dispatch by lottery code, for the results browser. */
