@@ -1,11 +1,11 @@
 // On demand (`npm run bench -- web`): the web app in Chromium with the CPU slowed 4x, beside a bare
 // Expo app exported in the same run. The first paint, the ten cards, the long tasks and how far
-// apart the ten results requests go out on a cold cache over a slow mobile network, and the first
-// paint of a repeat visit; then, on loopback, the
-// statistics report of an already loaded lottery against the same press drawing no report and
-// against the bare app's plain-text redraw, the simulator's press on a 100-ball grid against one on
-// a 25-ball grid, its long result against a short one, and a ball press under the long result
-// against one without it.
+// apart the ten results requests go out on a cold cache over a slow mobile network, when the start
+// scripts are in (and so how soon the cards could be at best), and the first paint of a repeat
+// visit; then, on loopback, the statistics report of an already loaded lottery against the same
+// press drawing no report and against the bare app's plain-text redraw, the simulator's press on a
+// 100-ball grid against one on a 25-ball grid, its long result against a short one, and a ball
+// press under the long result against one without it.
 // `WEB_BENCH=statistics npm run bench -- web` times the statistics report alone, and
 // `WEB_BENCH=simulator` the simulator's result and presses alone.
 import type { Page } from 'playwright-core';
@@ -66,6 +66,7 @@ async function bench({ ours: appOrigin, bare: bareOrigin }: ServedExports): Prom
       return {
         ...marks,
         ...(await mainThreadOf(page)),
+        startCodeIn: await startCodeIn(page),
         ...(requests ? await resultsRequests(page) : {}),
       };
     }
@@ -249,6 +250,31 @@ async function bench({ ours: appOrigin, bare: bareOrigin }: ServedExports): Prom
         `<= ${GOALS.startSpreadRatio}x: ${met(spreadRatio <= GOALS.startSpreadRatio)}`,
       ],
     ]);
+    const drawnAfter = (shown: number) => `${ms(shown)} after it`;
+    // The ten cards cannot come sooner than this however quick the app's own code.
+    const leastCards = ours.startCodeIn! + anchor.text! - anchor.startCodeIn!;
+    console.log('Where the cold loads spend their time (to weigh the goals against):');
+    printTable([
+      ['', 'Trevalia', 'bare Expo app', "ratio to the bare app's text"],
+      [
+        'the start scripts in (their last byte)',
+        ms(ours.startCodeIn!),
+        ms(anchor.startCodeIn!),
+        `${(ours.startCodeIn! / anchor.text!).toFixed(2)}x`,
+      ],
+      [
+        'their code run, ten cards (bare: its text) drawn',
+        drawnAfter(ours.cards! - ours.startCodeIn!),
+        drawnAfter(anchor.text! - anchor.startCodeIn!),
+        '',
+      ],
+      [
+        'the start scripts in, then drawn as fast as the bare app',
+        ms(leastCards),
+        '',
+        `${(leastCards / anchor.text!).toFixed(2)}x`,
+      ],
+    ]);
     console.log(
       `Cold load, Trevalia / bare Expo app: longest task ${ms(ours.longest!)} / ` +
         `${ms(anchor.longest!)}; layout shift (score, sum) ${ours.shifts!.toFixed(3)} / ` +
@@ -271,6 +297,19 @@ async function bench({ ours: appOrigin, bare: bareOrigin }: ServedExports): Prom
   } finally {
     await browser.close();
   }
+}
+
+/** When the last byte of the scripts that the page runs at start (its deferred ones) came in. */
+function startCodeIn(page: Page): Promise<number> {
+  return page.evaluate(() => {
+    const scripts = new Set(
+      [...document.querySelectorAll<HTMLScriptElement>('script[src][defer]')].map((s) => s.src),
+    );
+    const ends = (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
+      .filter((entry) => scripts.has(entry.name))
+      .map((entry) => entry.responseEnd);
+    return Math.max(...ends);
+  });
 }
 
 /** When the ten results requests went out, first to last, and the quickest one's round. */
