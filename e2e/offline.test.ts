@@ -144,6 +144,49 @@ it.concurrent(
     }),
 );
 
+// An outage long enough for every entry to have failed, retry included.
+const OUTAGE_MS = 10_000;
+// The probe tries again within 5 s, then the ten answers arrive.
+const CARDS_BACK_MS = 10_000;
+
+// After the outage each screen shows its content again by itself: no press, no reload.
+const RECOVERED_VIEWS: { tab: string; offline: string; back: string }[] = [
+  { tab: 'Resultados', offline: OFFLINE_NOTICE, back: 'DEZENAS SORTEADAS' },
+  { tab: 'Análises', offline: OFFLINE_NOTICE, back: 'Paridade' },
+  { tab: 'Simulador', offline: 'Tentar Novamente', back: 'VERIFICAR' },
+];
+
+it.concurrent(
+  'comes back after 10 s without a network and tabs visited in between: the cards, then every tab',
+  () =>
+    withSession(async (session) => {
+      const { page } = session;
+      await restartOffline(session);
+      const outageEnds = Date.now() + OUTAGE_MS;
+      await visible(page, OFFLINE_NOTICE).waitFor({ timeout: PROBE_TIMEOUT });
+      for (const { tab, offline } of RECOVERED_VIEWS) {
+        await openTab(page, tab);
+        await visible(page, offline).waitFor({ timeout: PROBE_TIMEOUT });
+      }
+      await openTab(page, 'Inicio');
+      await visible(page, OFFLINE_NOTICE).waitFor();
+      // The outage itself: how long the page stays without a network is the case under test.
+      await page.waitForTimeout(Math.max(0, outageEnds - Date.now()));
+
+      await page.evaluate(() => Object.assign(window, { sameDocument: true }));
+      await goOnline(session);
+      await shownText(page, /^#\d+$/)
+        .nth(9)
+        .waitFor({ timeout: CARDS_BACK_MS });
+      for (const { tab, back } of RECOVERED_VIEWS) {
+        await openTab(page, tab);
+        await visible(page, back).waitFor({ timeout: PROBE_TIMEOUT });
+        expect(await visible(page, 'Tentar Novamente').count()).toBe(0);
+      }
+      expect(await page.evaluate(() => 'sameDocument' in window)).toBe(true);
+    }),
+);
+
 it.concurrent.each(OFFLINE_VIEWS)(
   'opens $tab without a network, its code never fetched before, showing $shows',
   ({ tab, own, shows }) =>
