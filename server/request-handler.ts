@@ -18,11 +18,13 @@ import {
   type FaultMode,
   type FaultTarget,
 } from './faults';
-import { jsonReply, messageReply, sendReply, TEXT_TYPE, type Reply } from './http-reply';
+import { JSON_TYPE, jsonReply, messageReply, sendReply, TEXT_TYPE, type Reply } from './http-reply';
 import { forward } from './live-proxy';
 import { queryPairs, type QueryPair } from './raw-query';
 import { WEB_BUILD_ROUTE } from './request-counts';
 import { serveStatic } from './static-files';
+import { STREAMED_FAULTS, streamFault } from './streamed-faults';
+import { XLSX_TYPE } from './xlsx/xlsx-writer';
 
 export const CONNECTIVITY_PATH = '/generate_204';
 
@@ -89,6 +91,10 @@ async function answerWithFaults(
   if (fault?.mode === 'drop') {
     req.socket.destroy();
     return;
+  }
+  if (fault && STREAMED_FAULTS.has(fault.mode)) {
+    const type = target === 'download' ? XLSX_TYPE : JSON_TYPE;
+    return streamFault(res, fault.mode, type, context.timers);
   }
   if (fault?.mode === 'latency') await sleep(context, fault.latencyMs ?? DEFAULT_LATENCY_MS);
   sendReply(res, damage(await answer(fault?.mode), fault?.mode));
