@@ -28,9 +28,14 @@ async function writeFiller(res: ServerResponse, total: number): Promise<void> {
   for (let sent = 0; sent < total && !res.destroyed; sent += CHUNK.length) {
     const chunk = CHUNK.subarray(0, Math.min(CHUNK.length, total - sent));
     if (!res.write(chunk)) {
-      await new Promise((resolve) => {
-        res.once('drain', resolve);
-        res.once('close', resolve);
+      await new Promise<void>((resolve) => {
+        const go = () => {
+          res.off('drain', go);
+          res.off('close', go);
+          resolve();
+        };
+        res.on('drain', go);
+        res.on('close', go);
       });
     }
   }
