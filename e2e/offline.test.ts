@@ -73,6 +73,11 @@ async function goOnline(session: AppSession): Promise<void> {
   await session.context.setOffline(false);
 }
 
+/** Marks the page's document, so that a test can tell that no reload has replaced it since. */
+const markDocument = (page: Page) =>
+  page.evaluate(() => Object.assign(window, { sameDocument: true }));
+const sameDocument = (page: Page) => page.evaluate(() => 'sameDocument' in window);
+
 async function expectShell(page: Page): Promise<void> {
   await visible(page, 'Trevalia').waitFor();
   const tabs = await page
@@ -136,10 +141,10 @@ it.concurrent(
       await visible(page, OFFLINE_NOTICE).waitFor();
       expect(await visible(page, 'MEGA-SENA').count()).toBe(0);
 
-      await page.evaluate(() => Object.assign(window, { sameDocument: true }));
+      await markDocument(page);
       await goOnline(session);
       await visible(page, 'MEGA-SENA').waitFor({ timeout: PROBE_TIMEOUT });
-      expect(await page.evaluate(() => 'sameDocument' in window)).toBe(true);
+      expect(await sameDocument(page)).toBe(true);
       expect(await visible(page, OFFLINE_NOTICE).count()).toBe(0);
     }),
 );
@@ -173,7 +178,7 @@ it.concurrent(
       // The outage itself: how long the page stays without a network is the case under test.
       await page.waitForTimeout(Math.max(0, outageEnds - Date.now()));
 
-      await page.evaluate(() => Object.assign(window, { sameDocument: true }));
+      await markDocument(page);
       await goOnline(session);
       await shownText(page, /^#\d+$/)
         .nth(9)
@@ -183,7 +188,7 @@ it.concurrent(
         await visible(page, back).waitFor({ timeout: PROBE_TIMEOUT });
         expect(await visible(page, 'Tentar Novamente').count()).toBe(0);
       }
-      expect(await page.evaluate(() => 'sameDocument' in window)).toBe(true);
+      expect(await sameDocument(page)).toBe(true);
     }),
 );
 
