@@ -11,15 +11,28 @@ async function main(): Promise<void> {
   const { fullresult } = await import('../src/data/history/fullresult');
   console.debug = () => undefined;
   gc();
-  const before = process.memoryUsage().rss;
+  const before = process.memoryUsage();
+  // The process's own high-water mark also counts its start-up, so the sizes are sampled instead:
+  // the reads give the thread back with every chunk, so a sample never waits long. The bytes in
+  // buffers are what the answer's body holds; the resident size adds the process's own heap.
+  const peak = { rss: before.rss, buffers: before.arrayBuffers };
+  const sample = () => {
+    const { rss, arrayBuffers } = process.memoryUsage();
+    peak.rss = Math.max(peak.rss, rss);
+    peak.buffers = Math.max(peak.buffers, arrayBuffers);
+  };
+  const sampler = setInterval(sample, 5);
   const started = performance.now();
   const outcome = await (kind === 'results' ? fetchers.megasena() : fullresult('3', origin)).then(
     () => 'value',
     (error: unknown) => (error instanceof Error ? error.name : 'error'),
   );
   const settleMs = performance.now() - started;
-  const growth = process.resourceUsage().maxRSS * 1024 - before;
-  console.log(JSON.stringify({ kind, mode, outcome, settleMs, growth }));
+  sample();
+  clearInterval(sampler);
+  const growth = peak.rss - before.rss;
+  const buffers = peak.buffers - before.arrayBuffers;
+  console.log(JSON.stringify({ kind, mode, outcome, settleMs, growth, buffers }));
   process.exit(0);
 }
 

@@ -1,7 +1,8 @@
 // `npm run bench -- network`: each hostile answer beside a normal one, the results client's and
 // the history download's, each read by the app's fetch path in a process of its own (rounds
 // interleaved, the cases of a round side by side): the time until it settles, how it settles,
-// and how far the process's memory grew (its peak resident size over its size before the fetch).
+// and how far the process's memory grew (its peak resident size, sampled every 5 ms during the
+// fetch, over its size just before it), with the bytes its buffers held at their peak.
 import { execFile } from 'node:child_process';
 import path from 'node:path';
 import { promisify } from 'node:util';
@@ -23,6 +24,7 @@ interface Reading {
   outcome: string;
   settleMs: number;
   growth: number;
+  buffers: number;
 }
 
 const run = promisify(execFile);
@@ -75,6 +77,7 @@ async function main(): Promise<void> {
         `${(median(c.readings.map((r) => r.settleMs)) / 1000).toFixed(2)} s`,
         mb(growth),
         `${(growth / normalGrowth).toFixed(2)}x`,
+        mb(median(c.readings.map((r) => r.buffers))),
       ]);
     }
   }
