@@ -5,8 +5,8 @@ import fs from 'node:fs';
 import path from 'node:path';
 
 const SUFFIX = '.bench.ts';
-/** Minutes of browser, Lighthouse, Hermes or export runs: only when asked for by name. */
-const ON_DEMAND = new Set(['web', 'lighthouse', 'loader-hermes', 'workarounds']);
+/** Minutes of browser, Lighthouse, Hermes, export or network-timeout runs: only when asked for by name. */
+const ON_DEMAND = new Set(['web', 'lighthouse', 'loader-hermes', 'network', 'workarounds']);
 
 const all = fs
   .readdirSync(__dirname)

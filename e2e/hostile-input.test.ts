@@ -41,6 +41,8 @@ const CASES: FaultCase[] = [
   { mode: 'empty', targets: SERVICE_ROUTES, during: BROKEN_ANSWERS },
   { mode: 'truncated', targets: SERVICES, during: BROKEN_ANSWERS },
   { mode: 'drop', targets: SERVICE_ROUTES, during: BROKEN_ANSWERS },
+  { mode: 'huge', targets: SERVICE_ROUTES, during: BROKEN_ANSWERS },
+  { mode: 'gzip-bomb', targets: SERVICE_ROUTES, during: BROKEN_ANSWERS },
   { mode: 'zipbomb', targets: ['download'], during: BROKEN_WORKBOOK },
   { mode: 'truncated', targets: ['download'], during: BROKEN_WORKBOOK },
   { mode: 'html-workbook', targets: ['download'], during: BROKEN_WORKBOOK },

@@ -73,6 +73,11 @@ async function goOnline(session: AppSession): Promise<void> {
   await session.context.setOffline(false);
 }
 
+/** Marks the page's document, so that a test can tell that no reload has replaced it since. */
+const markDocument = (page: Page) =>
+  page.evaluate(() => Object.assign(window, { sameDocument: true }));
+const sameDocument = (page: Page) => page.evaluate(() => 'sameDocument' in window);
+
 async function expectShell(page: Page): Promise<void> {
   await visible(page, 'Trevalia').waitFor();
   const tabs = await page
@@ -136,11 +141,54 @@ it.concurrent(
       await visible(page, OFFLINE_NOTICE).waitFor();
       expect(await visible(page, 'MEGA-SENA').count()).toBe(0);
 
-      await page.evaluate(() => Object.assign(window, { sameDocument: true }));
+      await markDocument(page);
       await goOnline(session);
       await visible(page, 'MEGA-SENA').waitFor({ timeout: PROBE_TIMEOUT });
-      expect(await page.evaluate(() => 'sameDocument' in window)).toBe(true);
+      expect(await sameDocument(page)).toBe(true);
       expect(await visible(page, OFFLINE_NOTICE).count()).toBe(0);
+    }),
+);
+
+// An outage long enough for every entry to have failed, retry included.
+const OUTAGE_MS = 10_000;
+// The probe tries again within 5 s, then the ten answers arrive.
+const CARDS_BACK_MS = 10_000;
+
+// After the outage each screen shows its content again by itself: no press, no reload.
+const RECOVERED_VIEWS: { tab: string; offline: string; back: string }[] = [
+  { tab: 'Resultados', offline: OFFLINE_NOTICE, back: 'DEZENAS SORTEADAS' },
+  { tab: 'Análises', offline: OFFLINE_NOTICE, back: 'Paridade' },
+  { tab: 'Simulador', offline: 'Tentar Novamente', back: 'VERIFICAR' },
+];
+
+it.concurrent(
+  'comes back after 10 s without a network and tabs visited in between: the cards, then every tab',
+  () =>
+    withSession(async (session) => {
+      const { page } = session;
+      await restartOffline(session);
+      const outageEnds = Date.now() + OUTAGE_MS;
+      await visible(page, OFFLINE_NOTICE).waitFor({ timeout: PROBE_TIMEOUT });
+      for (const { tab, offline } of RECOVERED_VIEWS) {
+        await openTab(page, tab);
+        await visible(page, offline).waitFor({ timeout: PROBE_TIMEOUT });
+      }
+      await openTab(page, 'Inicio');
+      await visible(page, OFFLINE_NOTICE).waitFor();
+      // The outage itself: how long the page stays without a network is the case under test.
+      await page.waitForTimeout(Math.max(0, outageEnds - Date.now()));
+
+      await markDocument(page);
+      await goOnline(session);
+      await shownText(page, /^#\d+$/)
+        .nth(9)
+        .waitFor({ timeout: CARDS_BACK_MS });
+      for (const { tab, back } of RECOVERED_VIEWS) {
+        await openTab(page, tab);
+        await visible(page, back).waitFor({ timeout: PROBE_TIMEOUT });
+        expect(await visible(page, 'Tentar Novamente').count()).toBe(0);
+      }
+      expect(await sameDocument(page)).toBe(true);
     }),
 );
 

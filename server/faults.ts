@@ -21,6 +21,10 @@ export const FAULT_MODES = [
   'no-sheets', // valid workbook without any sheet
   'single-cell', // workbook whose first sheet is the single cell A1
   'offline', // the connectivity check answers 503
+  'headers-only', // 200 and its headers, then nothing, the connection held open
+  'endless', // 200, then a few bytes every second without end
+  'huge', // 200 with a 100 MB body
+  'gzip-bomb', // 200 with a gzip body that inflates to 1 GB
 ] as const;
 
 export type FaultMode = (typeof FAULT_MODES)[number];

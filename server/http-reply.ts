@@ -7,6 +7,8 @@ export interface Reply {
   status: number;
   type?: string;
   body: Uint8Array | string;
+  /** Called once the answer has been sent or its connection has closed. */
+  sent?: () => void;
 }
 
 export const JSON_TYPE = 'application/json; charset=utf-8';
@@ -21,7 +23,8 @@ export function jsonReply(status: number, value: unknown): Reply {
 export const messageReply = (status: number, message: string): Reply =>
   jsonReply(status, { message });
 
-export function sendReply(res: ServerResponse, { status, type, body }: Reply): void {
+export function sendReply(res: ServerResponse, { status, type, body, sent }: Reply): void {
+  if (sent) res.once('close', sent);
   const bytes =
     typeof body === 'string'
       ? Buffer.from(body)

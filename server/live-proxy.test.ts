@@ -3,7 +3,14 @@ import type { AddressInfo } from 'node:net';
 import { gzipSync } from 'node:zlib';
 
 import { CONTENT_SECURITY_POLICY } from './content-security-policy';
-import { forward, forwardedUrl, UPSTREAM_FAILED_MESSAGE, upstreamOrigin } from './live-proxy';
+import {
+  forward,
+  forwardedUrl,
+  RELAY_BUSY_MESSAGE,
+  RelayBudget,
+  UPSTREAM_FAILED_MESSAGE,
+  upstreamOrigin,
+} from './live-proxy';
 import { startReplica, type Replica } from './replica';
 import { TEST_NOW } from './test-now';
 import { getJson, rawRequest, setupReplica } from './test-utils';
@@ -228,12 +235,14 @@ describe('an upstream body past the cap', () => {
   const failed = { status: 502, type: 'application/json; charset=utf-8' };
 
   it('relays a body of exactly the cap and refuses one byte more', async () => {
-    const whole = await forward(origin, `${DOWNLOAD}plain-${CAP}`, CAP);
+    const whole = await forward(origin, `${DOWNLOAD}plain-${CAP}`, { maxBytes: CAP });
     expect({ status: whole.status, length: whole.body.length }).toEqual({
       status: 200,
       length: CAP,
     });
-    expect(await forward(origin, `${DOWNLOAD}plain-${CAP + 1}`, CAP)).toMatchObject(failed);
+    expect(await forward(origin, `${DOWNLOAD}plain-${CAP + 1}`, { maxBytes: CAP })).toMatchObject(
+      failed,
+    );
   });
 
   // 256 MB offered: the proxy stops reading past the cap, so the upstream is cut off early.
@@ -242,17 +251,45 @@ describe('an upstream body past the cap', () => {
     const closed = new Promise((resolve) =>
       upstream.once('request', (_, res) => res.on('close', resolve)),
     );
-    expect(await forward(origin, `${DOWNLOAD}plain-${total}`, CAP)).toMatchObject(failed);
+    expect(await forward(origin, `${DOWNLOAD}plain-${total}`, { maxBytes: CAP })).toMatchObject(
+      failed,
+    );
     await closed;
     expect(sent.cut).toBe(true);
     expect(sent.bytes).toBeLessThan(total / 4);
   });
 
+  // The budget holds what each relayed answer read until it has been sent.
+  it('answers 503 while the answers in flight would hold more than the budget together', async () => {
+    const budget = new RelayBudget(3 * CAP);
+    const limits = { maxBytes: 4 * CAP, budget };
+    const path = `${DOWNLOAD}plain-${2 * CAP}`;
+    const first = await forward(origin, path, limits);
+    expect({ status: first.status, length: first.body.length, held: budget.inUse }).toEqual({
+      status: 200,
+      length: 2 * CAP,
+      held: 2 * CAP,
+    });
+    const refused = await forward(origin, path, limits);
+    expect(refused).toMatchObject({
+      status: 503,
+      body: JSON.stringify({ message: RELAY_BUSY_MESSAGE }),
+    });
+    expect(budget.inUse).toBe(2 * CAP);
+    first.sent?.();
+    expect(budget.inUse).toBe(0);
+    expect(await forward(origin, path, limits)).toMatchObject({ status: 200 });
+  });
+
   // Under the cap as sent, past it once inflated: what counts is what the app would receive.
   it('counts a compressed body as inflated', async () => {
     expect(gzipSync(Buffer.alloc(4 * CAP)).length).toBeLessThan(CAP);
-    expect(await forward(origin, `${DOWNLOAD}gzip-${CAP}`, CAP)).toMatchObject({ status: 200 });
-    expect(await forward(origin, `${DOWNLOAD}gzip-${4 * CAP}`, CAP)).toMatchObject(failed);
+    expect(await forward(origin, `${DOWNLOAD}gzip-${CAP}`, { maxBytes: CAP })).toMatchObject({
+      status: 200,
+    });
+    expect(await forward(origin, `${DOWNLOAD}gzip-${4 * CAP}`, { maxBytes: CAP })).toMatchObject(
+      failed,
+    );
   });
 });
 

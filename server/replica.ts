@@ -5,7 +5,7 @@ import path from 'node:path';
 import { realClock, type Clock } from './clock';
 import { FaultBoard } from './faults';
 import { messageReply, sendReply } from './http-reply';
-import { upstreamOrigin } from './live-proxy';
+import { RelayBudget, upstreamOrigin } from './live-proxy';
 import { RequestCounts } from './request-counts';
 import { handle, type Context } from './request-handler';
 
@@ -44,6 +44,7 @@ export async function startReplica(options: ReplicaOptions = {}): Promise<Replic
     faults: new FaultBoard(),
     counts: new RequestCounts(),
     timers: new Set(),
+    relayBudget: new RelayBudget(),
   };
   const server = http.createServer((req, res) => {
     if (!quiet) res.on('finish', () => console.log(`${req.method} ${req.url} ${res.statusCode}`));

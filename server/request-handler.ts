@@ -18,11 +18,13 @@ import {
   type FaultMode,
   type FaultTarget,
 } from './faults';
-import { jsonReply, messageReply, sendReply, TEXT_TYPE, type Reply } from './http-reply';
-import { forward } from './live-proxy';
+import { JSON_TYPE, jsonReply, messageReply, sendReply, TEXT_TYPE, type Reply } from './http-reply';
+import { forward, type RelayBudget } from './live-proxy';
 import { queryPairs, type QueryPair } from './raw-query';
 import { WEB_BUILD_ROUTE } from './request-counts';
 import { serveStatic } from './static-files';
+import { STREAMED_FAULTS, streamFault } from './streamed-faults';
+import { XLSX_TYPE } from './xlsx/xlsx-writer';
 
 export const CONNECTIVITY_PATH = '/generate_204';
 
@@ -32,6 +34,8 @@ export interface Context extends ControlState {
   upstream: string | undefined;
   now: Clock;
   timers: Set<NodeJS.Timeout>;
+  /** What the answers relayed from the upstream hold together. */
+  relayBudget: RelayBudget;
 }
 
 function sleep(context: Context, ms: number): Promise<void> {
@@ -59,7 +63,9 @@ function serviceReply(
 ): Reply | Promise<Reply> {
   const workbookFault = route.kind === 'download' && mode && WORKBOOK_FAULTS.has(mode);
   if (context.upstream && !workbookFault) {
-    return forward(context.upstream, `${pathname}${upstreamQuery(query)}`);
+    return forward(context.upstream, `${pathname}${upstreamQuery(query)}`, {
+      budget: context.relayBudget,
+    });
   }
   return route.kind === 'contest'
     ? contestReply(route.rules, route.contest, context.now())
@@ -90,8 +96,14 @@ async function answerWithFaults(
     req.socket.destroy();
     return;
   }
+  if (fault && STREAMED_FAULTS.has(fault.mode)) {
+    const type = target === 'download' ? XLSX_TYPE : JSON_TYPE;
+    return streamFault(res, fault.mode, type, context.timers);
+  }
   if (fault?.mode === 'latency') await sleep(context, fault.latencyMs ?? DEFAULT_LATENCY_MS);
-  sendReply(res, damage(await answer(fault?.mode), fault?.mode));
+  const reply = await answer(fault?.mode);
+  // A damaged answer still gives back what its relayed body held.
+  sendReply(res, { ...damage(reply, fault?.mode), sent: reply.sent });
 }
 
 // Everything under this path is the results service's: unknown paths get its JSON error.

@@ -1,6 +1,6 @@
 import { useQuery } from '@tanstack/react-query';
 
-import { CONTEST_GC_TIME, retryNetworkFailureOnce, queryKeys } from './query-keys';
+import { CONTEST_GC_TIME, FETCH_POLICY, queryKeys } from './query-keys';
 import type { ContestArgument } from './results/contest-result';
 import { fnResult } from './results/results-client';
 
@@ -10,6 +10,6 @@ export function useContestResultQuery(code: string, contest: ContestArgument) {
     queryKey: queryKeys.contest(code, contest),
     queryFn: () => fnResult(code, contest),
     gcTime: CONTEST_GC_TIME,
-    retry: retryNetworkFailureOnce,
+    ...FETCH_POLICY,
   });
 }

@@ -3,7 +3,7 @@ import { useQuery } from '@tanstack/react-query';
 import { settings } from '../settings';
 import { fullresult } from './history/fullresult';
 import type { DrawHistory } from './history/types';
-import { HISTORY_GC_TIME, retryNetworkFailureOnce, queryKeys } from './query-keys';
+import { HISTORY_GC_TIME, FETCH_POLICY, queryKeys } from './query-keys';
 
 // "force-cache" serves a stored answer whatever its age, a broken download included: after a
 // failed load, the next load of that lottery asks the network again.
@@ -29,7 +29,7 @@ export function useDrawHistoryQuery(code: string) {
     gcTime: HISTORY_GC_TIME,
     // The archive changes a few times a week: a loaded history is not fetched again while read.
     staleTime: Infinity,
-    retry: retryNetworkFailureOnce,
+    ...FETCH_POLICY,
     // Thousands of records: a deep comparison on refetch costs more than it saves.
     structuralSharing: false,
   });

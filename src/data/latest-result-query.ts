@@ -1,7 +1,7 @@
-import { type QueryClient, useQueries } from '@tanstack/react-query';
+import { type Query, type QueryClient, useQueries } from '@tanstack/react-query';
 
 import { DASHBOARD_SERVICES, type ServiceName } from '../catalogue/lotteries';
-import { CONTEST_GC_TIME, retryNetworkFailureOnce, queryKeys } from './query-keys';
+import { CONTEST_GC_TIME, FETCH_POLICY, queryKeys } from './query-keys';
 import { fetchers, readLatest } from './results/results-client';
 
 export function latestResultQuery(serviceName: ServiceName) {
@@ -12,7 +12,7 @@ export function latestResultQuery(serviceName: ServiceName) {
     refetchOnWindowFocus: true,
     // Start-up has fetched them already: the dashboard's first draw does not fetch them again.
     refetchOnMount: false,
-    retry: retryNetworkFailureOnce,
+    ...FETCH_POLICY,
   };
 }
 
@@ -38,4 +38,18 @@ export function prefetchLatestResult(
     return request ? readLatest(serviceName, request) : query.queryFn();
   };
   void client.prefetchQuery({ ...query, queryFn });
+}
+
+const failedAndIdle = ({ state }: Query) =>
+  state.status === 'error' && state.fetchStatus === 'idle';
+
+/**
+ * Fetches again every dashboard entry that failed, for the dashboard shown again: the entries
+ * are read from start-up on, so a failed card is never fetched again by its own first draw.
+ */
+export function refetchFailedLatest(client: QueryClient): void {
+  DASHBOARD_SERVICES.forEach((serviceName) => {
+    const queryKey = queryKeys.latest(serviceName);
+    void client.refetchQueries({ queryKey, exact: true, predicate: failedAndIdle });
+  });
 }

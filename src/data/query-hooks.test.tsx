@@ -1,6 +1,6 @@
 import NetInfo from '@react-native-community/netinfo';
-import { type QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { renderHook, waitFor } from '@testing-library/react-native';
+import { onlineManager, type QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { DASHBOARD_SERVICES } from '../catalogue/lotteries';
@@ -114,5 +114,44 @@ describe('reachability', () => {
     [undefined, 'unknown'],
   ])('reads %j as %s', (isInternetReachable, reachability) => {
     expect(toReachability(isInternetReachable)).toBe(reachability);
+  });
+});
+
+describe('when the probe finds the internet again', () => {
+  afterEach(() => onlineManager.setOnline(true));
+
+  it('fetches again the entries read that failed while it found none', async () => {
+    configureReachability();
+    const listeners = jest
+      .mocked(NetInfo.addEventListener)
+      .mock.calls.map(([listener]) => listener);
+    const probe = (isInternetReachable: boolean | null) =>
+      act(() => listeners.forEach((listener) => listener({ isInternetReachable } as never)));
+    probe(false);
+    const history = { recordset: [], dataset: {} };
+    const latest = jest
+      .mocked(fetchers.megasena)
+      .mockClear()
+      .mockRejectedValueOnce(new Error('Network request failed'));
+    const load = jest
+      .mocked(fullresult)
+      .mockReset()
+      .mockRejectedValueOnce(new Error('Network request failed'))
+      .mockResolvedValue(history as never);
+    const wrapper = withClient(testQueryClient());
+    const dashboard = renderHook(useLatestResultQueries, { wrapper });
+    const simulator = renderHook(() => useDrawHistoryQuery('4'), { wrapper });
+    // Fetched offline too: the probe decides what shows, not whether a fetch runs.
+    await waitFor(() => expect(dashboard.result.current[0]?.isError).toBe(true));
+    await waitFor(() => expect(simulator.result.current.isError).toBe(true));
+
+    probe(null);
+    probe(false);
+    expect([latest.mock.calls.length, load.mock.calls.length]).toEqual([1, 1]);
+    probe(null);
+    probe(true);
+    await waitFor(() => expect(dashboard.result.current[0]?.isSuccess).toBe(true));
+    await waitFor(() => expect(simulator.result.current.data).toBe(history));
+    expect([latest.mock.calls.length, load.mock.calls.length]).toEqual([2, 2]);
   });
 });

@@ -13,6 +13,17 @@ export function retryNetworkFailureOnce(failureCount: number, error: unknown): b
   return failureCount < 1 && error instanceof TypeError;
 }
 
+/**
+ * How every entry fetches: whatever the probe says, which decides only what is shown and, when
+ * it finds the internet again, that the entries read are fetched again (the cache would not do
+ * so by itself for entries that fetch offline too); one retry after a failed request.
+ */
+export const FETCH_POLICY = {
+  networkMode: 'always',
+  refetchOnReconnect: true,
+  retry: retryNetworkFailureOnce,
+} as const;
+
 export const queryKeys = {
   latest: (serviceName: ServiceName) => [serviceName] as const,
   contest: (code: string, contest: ContestArgument) => ['ResultFull', code, contest] as const,

@@ -1,6 +1,7 @@
 import NetInfo, { useNetInfo } from '@react-native-community/netinfo';
 
 import { settings } from '../settings';
+import { followProbeOnline } from './probe-online';
 
 export type Reachability = 'reachable' | 'unreachable' | 'unknown';
 
@@ -22,10 +23,11 @@ let latestAnswer: boolean | null = null;
  * Points the reachability probe at the configured address and starts it at once, so that its
  * first answer can be in before the first screen; called once at start-up. A probe that the page
  * has sent already answers first unless the probe's own answer is in before it; one that fails
- * leaves the answer to the probe.
+ * leaves the answer to the probe. The cache follows the probe from then on.
  */
 export function configureReachability(sent?: Promise<Response>): void {
   NetInfo.configure(PROBE_CONFIGURATION);
+  followProbeOnline();
   NetInfo.addEventListener(({ isInternetReachable }) => {
     latestAnswer = isInternetReachable ?? null;
   });

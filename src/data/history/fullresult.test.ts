@@ -82,9 +82,9 @@ describe('fullresult over loopback HTTP', () => {
       '/portaldeloterias/api/maismilionaria/',
       '/portaldeloterias/api/resultados/download?modalidade=+Milion%C3%A1ria',
     ]);
-    expect(fetchSpy.mock.calls.map(([, init]) => init)).toEqual([
-      { cache: 'force-cache' },
-      { cache: 'force-cache' },
+    expect(fetchSpy.mock.calls.map(([, init]) => init?.cache)).toEqual([
+      'force-cache',
+      'force-cache',
     ]);
     expect(history).toEqual({
       recordset: [{ concurso: 1, dezenas: [1, 2, 3, 4, 5, 6], dezenas2: [], trevos: [2, 5] }],

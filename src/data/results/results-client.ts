@@ -1,6 +1,7 @@
 import { LOTTERIES, lotteryByCode, type ServiceName } from '../../catalogue/lotteries';
 import { errorText, log } from '../../log';
 import { settings } from '../../settings';
+import { fetchWithin, readWithin, type ReadLimits } from './bounded-read';
 import type { ContestArgument } from './contest-result';
 import type { FieldRecord } from './record-fields';
 
@@ -28,12 +29,20 @@ export function contestAddress(
   return serviceAddress(base, `${serviceName}/${contestSegment(contest)}`);
 }
 
+/**
+ * A contest answer is a few kilobytes: one past 1 MB, or not complete within 30 s, is a failure
+ * like a dropped connection, and is never held whole.
+ */
+export const RESULT_LIMITS: ReadLimits = { maxBytes: 1024 * 1024, answerMs: 30_000 };
+
+/** A body read as the JSON document it should be (UTF-8, a leading byte-order mark ignored). */
+export const jsonOf = (bytes: Uint8Array): unknown => JSON.parse(new TextDecoder().decode(bytes));
+
 /** The record of an answer; a failed request or an unreadable body is logged, then thrown. */
-async function readAnswer(logTag: string, request: Promise<Response>): Promise<FieldRecord> {
+async function readAnswer(logTag: string, body: Promise<Uint8Array>): Promise<FieldRecord> {
   try {
     // The status is not looked at: an error answer with a JSON body is delivered as it came.
-    const response = await request;
-    const answer: FieldRecord = await response.json();
+    const answer = jsonOf(await body) as FieldRecord;
     return answer;
   } catch (error) {
     log(`[API] ${logTag}: ${errorText(error)}`);
@@ -47,12 +56,15 @@ const LOG_TAGS = Object.fromEntries(
 
 function fetchOperation(serviceName: ServiceName): FetchContest {
   return (contest) =>
-    readAnswer(LOG_TAGS[serviceName], fetch(contestAddress(serviceName, contest)));
+    readAnswer(
+      LOG_TAGS[serviceName],
+      fetchWithin(contestAddress(serviceName, contest), RESULT_LIMITS),
+    );
 }
 
 /** The latest contest of a lottery from its request, already sent, as its fetch operation reads it. */
 export function readLatest(serviceName: ServiceName, request: Promise<Response>) {
-  return readAnswer(LOG_TAGS[serviceName], request);
+  return readAnswer(LOG_TAGS[serviceName], readWithin(request, RESULT_LIMITS));
 }
 
 /** The ten fetch operations, named after the service names. */

@@ -1,11 +1,16 @@
 import NetInfo from '@react-native-community/netinfo';
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { QueryClient } from '@tanstack/react-query';
-import { act, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useSyncExternalStore } from 'react';
-import { AppState, type AppStateStatus, ScrollView, StyleSheet } from 'react-native';
+import { AppState, type AppStateStatus, ScrollView, StyleSheet, Text } from 'react-native';
 
 import { watchAppFocus } from '../../data/app-focus';
-import { QUINA_6400, serveContests } from '../../data/results/test-support/contest-fixtures';
+import {
+  fetchedAddresses,
+  QUINA_6400,
+  serveContests,
+} from '../../data/results/test-support/contest-fixtures';
 import { PLACEMENTS } from '../../test-support/expected/orders';
 import { renderApp, testQueryClient } from '../../test-support/render-app';
 import { Dashboard } from './dashboard';
@@ -160,6 +165,44 @@ describe('Dashboard', () => {
       expect(screen.queryByText('ERRO')).toBeNull();
     },
   );
+
+  it('asks again for the cards that failed, and only those, each time its tab is shown again', async () => {
+    reachability(true);
+    let quinaFails = true;
+    const stub = serveContests((address) =>
+      address.includes('/quina/') && quinaFails ? new Error('Serviço fora do ar') : latest(address),
+    );
+    const Tabs = createBottomTabNavigator();
+    const Other = () => <Text>Outra tela</Text>;
+    renderApp(
+      <Tabs.Navigator>
+        <Tabs.Screen name="Inicio" component={Dashboard} />
+        <Tabs.Screen name="Outra" component={Other} />
+      </Tabs.Navigator>,
+      { client, navigation: true },
+    );
+    await settled();
+    await waitFor(() => expect(cardNames()).toHaveLength(9));
+    expect(stub).toHaveBeenCalledTimes(10);
+
+    const showTab = async (name: string) => {
+      fireEvent.press(screen.getByRole('button', { name: new RegExp(name) }));
+      await settled();
+    };
+    await showTab('Outra');
+    await showTab('Inicio');
+    expect(stub).toHaveBeenCalledTimes(11);
+    expect(fetchedAddresses(stub).at(-1)).toMatch(/\/quina\/$/);
+    quinaFails = false;
+    await showTab('Outra');
+    await showTab('Inicio');
+    await waitFor(() => expect(cardNames()).toEqual(DISPLAY_NAMES));
+    expect(stub).toHaveBeenCalledTimes(12);
+    // Nothing failed any more: showing the tab again asks for nothing.
+    await showTab('Outra');
+    await showTab('Inicio');
+    expect(stub).toHaveBeenCalledTimes(12);
+  });
 
   it('shows only the offline notice while unreachable, and nothing while not yet known', async () => {
     reachability(false);

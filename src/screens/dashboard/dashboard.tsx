@@ -1,12 +1,14 @@
+import { useQueryClient } from '@tanstack/react-query';
 import { Fragment, useCallback, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet } from 'react-native';
 
 import { DASHBOARD_SERVICES } from '../../catalogue/lotteries';
-import { useLatestResultQueries } from '../../data/latest-result-query';
+import { refetchFailedLatest, useLatestResultQueries } from '../../data/latest-result-query';
 import { useReachability } from '../../data/reachability';
 import { AdBanner } from '../../shell/ad-banner';
 import { ReachabilityGate } from '../../widgets/reachability-gate';
 import { CardPosition } from './card-position';
+import { useTabFocus } from './use-tab-focus';
 
 /** A banner follows every second card, the last one included. */
 const CARDS_PER_BANNER = 2;
@@ -18,6 +20,9 @@ const PAGE_GAP = 15;
 export function Dashboard() {
   const queries = useLatestResultQueries();
   const reachability = useReachability();
+  const client = useQueryClient();
+  // A card that failed is asked for again whenever the tab is shown again.
+  useTabFocus(useCallback(() => refetchFailedLatest(client), [client]));
   const [refreshing, setRefreshing] = useState(false);
   const refresh = useCallback(async () => {
     setRefreshing(true);

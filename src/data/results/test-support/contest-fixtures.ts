@@ -32,7 +32,7 @@ export function serveContests(answer: (address: string) => unknown) {
   return jest.spyOn(globalThis, 'fetch').mockImplementation(async (address) => {
     const body = answer(String(address));
     if (body instanceof Error) throw body;
-    return { json: async () => body } as Response;
+    return new Response(JSON.stringify(body));
   });
 }
 
