@@ -1,12 +1,13 @@
 import NetInfo, { useNetInfo } from '@react-native-community/netinfo';
 
 import { settings } from '../settings';
+import { isReachableAnswer } from './probe-answer';
 
 export type Reachability = 'reachable' | 'unreachable' | 'unknown';
 
 export const PROBE_CONFIGURATION = {
   reachabilityUrl: settings.reachabilityUrl,
-  reachabilityTest: async (response: Response) => response.status === 204,
+  reachabilityTest: isReachableAnswer,
   reachabilityLongTimeout: 60_000,
   reachabilityShortTimeout: 5_000,
   reachabilityRequestTimeout: 15_000,
@@ -22,18 +23,20 @@ let latestAnswer: boolean | null = null;
  * Points the reachability probe at the configured address and starts it at once, so that its
  * first answer can be in before the first screen; called once at start-up. A probe that the page
  * has sent already answers first unless the probe's own answer is in before it; one that fails
- * leaves the answer to the probe.
+ * counts as unreachable, as the page drew it, until the probe answers.
  */
 export function configureReachability(sent?: Promise<Response>): void {
   NetInfo.configure(PROBE_CONFIGURATION);
   NetInfo.addEventListener(({ isInternetReachable }) => {
     latestAnswer = isInternetReachable ?? null;
   });
-  sent?.then(PROBE_CONFIGURATION.reachabilityTest).then(
+  sent?.then(isReachableAnswer).then(
     (reachable) => {
       latestAnswer ??= reachable;
     },
-    () => undefined,
+    () => {
+      latestAnswer ??= false;
+    },
   );
 }
 
