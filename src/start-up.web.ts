@@ -40,6 +40,20 @@ const STEPS: (() => unknown)[] = [
   () => require('./screens/dashboard/dashboard'),
 ];
 
+/**
+ * The pictures that the page's drawing shows already are drawn at once by the app's first draw,
+ * instead of after react-native-web has loaded them again.
+ */
+function keepDrawnPictures(): void {
+  const { ImageUriCache } = require('react-native-web/dist/modules/ImageLoader') as {
+    ImageUriCache: { add(address: string): void };
+  };
+  document.querySelectorAll<HTMLImageElement>('#root img').forEach((picture) => {
+    const address = picture.getAttribute('src');
+    if (address && picture.complete && picture.naturalWidth > 0) ImageUriCache.add(address);
+  });
+}
+
 async function startUp(): Promise<void> {
   const sent = takeEarlyRequests();
   DASHBOARD_SERVICES.forEach((serviceName) =>
@@ -51,6 +65,7 @@ async function startUp(): Promise<void> {
     step();
   }
   await nextTask();
+  keepDrawnPictures();
   const { default: App } = require('./App') as typeof import('./App');
   const { registerRoot } =
     require('./shell/register-root') as typeof import('./shell/register-root');
