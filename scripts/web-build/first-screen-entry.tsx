@@ -16,6 +16,7 @@ import { Dashboard } from '../../src/screens/dashboard/dashboard';
 import {
   CARD_SHAPES,
   cardShape,
+  DRAWN_ADDRESS,
   type EarlyDrawings,
   SAMPLE_SERVICE,
   sampleRecord,
@@ -39,7 +40,7 @@ const NAME = 'first-screen';
 
 function FirstTab() {
   return (
-    <ServerContainer location={{ pathname: '/', search: '' }}>
+    <ServerContainer location={{ pathname: DRAWN_ADDRESS, search: '' }}>
       <App />
     </ServerContainer>
   );

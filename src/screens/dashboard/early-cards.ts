@@ -11,6 +11,7 @@ import { buildSummary } from './build-summary';
 import { type CardContent, cardContent } from './card-content';
 import {
   cardShape,
+  DRAWN_ADDRESS,
   drawingClass,
   type EarlyDrawingSet,
   SAMPLE_MARKS,
@@ -116,9 +117,11 @@ const pageParsed = () =>
 /**
  * Draws into the page that the build wrote what the dashboard shows for the early answers:
  * nothing until the probe answers, then the offline notice, or the placeholders with each card
- * in its place as its answer arrives. Whatever the app has taken over is left alone.
+ * in its place as its answer arrives. Whatever the app has taken over is left alone, and so is
+ * the page of any other tab's address, whose own screen comes with the app.
  */
 export function drawEarlyAnswers(drawings: EarlyDrawingSet, sent: EarlyRequests): void {
+  if (location.pathname !== DRAWN_ADDRESS) return;
   const cards = new Map<ServiceName, Record<Scheme, Element | undefined>>();
   const positions: { scheme: Scheme; cards: Element[] }[] = [];
   let shown = false;

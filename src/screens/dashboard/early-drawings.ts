@@ -42,6 +42,9 @@ export const CARD_SHAPES = [
   { clovers: true, teamOrMonth: true },
 ] as const;
 
+/** The page's address whose screen the build draws: the first tab's, the dashboard. */
+export const DRAWN_ADDRESS = '/';
+
 export const SCHEMES = ['light', 'dark'] as const;
 export type Scheme = (typeof SCHEMES)[number];
 
