@@ -99,13 +99,13 @@ async function bench({ ours: appOrigin, bare: bareOrigin }: ServedExports): Prom
      * A repeat visit: a second load in the context of a first one, with what the first left
      * behind (the HTTP cache, and the service worker once one has taken control).
      */
-    async function repeatLoad(origin: string, wanted: Record<string, string[]>) {
+    async function repeatLoad(origin: string, wanted: Record<string, string[]>, requests = false) {
       const { context, page } = await watchedPage(wanted);
       await load(page, origin);
       await page.evaluate(async () => {
         if (await navigator.serviceWorker?.getRegistration()) await navigator.serviceWorker.ready;
       });
-      const run = await load(page, origin);
+      const run = await load(page, origin, requests);
       await context.close();
       return run;
     }
@@ -119,7 +119,7 @@ async function bench({ ours: appOrigin, bare: bareOrigin }: ServedExports): Prom
         rounds.push({
           ours: await coldLoad(appOrigin, OURS, true),
           anchor: await coldLoad(bareOrigin, BARE),
-          oursAgain: await repeatLoad(appOrigin, OURS),
+          oursAgain: await repeatLoad(appOrigin, OURS, true),
           anchorAgain: await repeatLoad(bareOrigin, BARE),
         });
       }
@@ -284,6 +284,11 @@ function printLoads(rounds: readonly Round[]): void {
       GOALS.longTasks,
     ),
     row('repeat visit: header shown', ['oursAgain', 'header'], textAgain),
+    row(
+      'repeat visit: the ten answers in (their last byte)',
+      ['oursAgain', 'answersIn'],
+      textAgain,
+    ),
     row('repeat visit: ten cards shown', ['oursAgain', 'cards'], textAgain, GOALS.repeatCards),
   ]);
   const shifts = median(of('ours', 'shifts'));

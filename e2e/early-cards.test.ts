@@ -1,49 +1,17 @@
 import type { Page, Route } from 'playwright-core';
 
 import { DASHBOARD_SERVICES } from '../src/catalogue/lotteries';
-import {
-  type AppBrowser,
-  type AppSession,
-  openAppIn,
-  openBrowser,
-  type PageOptions,
-  setFault,
-} from './harness';
+import { CARD_NAMES } from './card-names';
+import { setFault } from './harness';
+import { oneBrowser } from './sessions';
 
 // The dashboard that the page's early script draws from its own answers before the app's scripts
 // have run, and the app taking that page over.
 
-const CARD_NAMES = [
-  'MEGA-SENA',
-  '+MILIONÁRIA',
-  'LOTOFÁCIL',
-  'QUINA',
-  'LOTOMANIA',
-  'TIMEMANIA',
-  'DUPLA SENA',
-  'FEDERAL',
-  'DIA DE SORTE',
-  'SUPER SETE',
-];
 const OFFLINE_NOTICE = ['SEM CONEXÃO', 'PARECE QUE VOCÊ ESTÁ SEM INTERNET...'];
 const EARLY_SCRIPT = /\/early-requests-[0-9a-f]+\.js$/;
 
-let browser: Promise<AppBrowser> | undefined;
-const sharedBrowser = () => (browser ??= openBrowser());
-afterAll(async () => (await browser)?.close());
-
-/** A page of its own on a replica of its own, closed after `run`. */
-async function withSession(
-  run: (session: AppSession) => Promise<void>,
-  options: PageOptions = {},
-): Promise<void> {
-  const session = await openAppIn(await sharedBrowser(), undefined, options);
-  try {
-    await run(session);
-  } finally {
-    await session.close();
-  }
-}
+const { withSession } = oneBrowser();
 
 /** Every script of the page but the early one fails to arrive. */
 async function onlyTheEarlyScript(page: Page): Promise<void> {

@@ -125,7 +125,8 @@ describe('drawEarlyAnswers', () => {
       ...RECORD,
       tipoJogo: 'DUPLA_SENA',
       listaDezenas: ['01'],
-      listaDezenasSegundoSorteio: ['44', '45'],
+      // A number that reads as one of the sample's texts stays the number.
+      listaDezenasSegundoSorteio: ['44', 'R$ 27 milhões'],
       trevosSorteados: ['3', '<6>'],
       nomeTimeCoracaoMesSorte: 'São Paulo & "<b>Flu</b>"',
     });
@@ -138,7 +139,7 @@ describe('drawEarlyAnswers', () => {
       '01',
       '2º SORTEIO',
       '44',
-      '45',
+      'R$ 27 milhões',
     ]);
     expect(
       [...drawn.querySelectorAll('.clovers u')].map(

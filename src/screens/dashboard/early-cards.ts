@@ -29,32 +29,50 @@ const SAMPLE = cardContent(
   buildSummary(sampleRecord({ clovers: true, teamOrMonth: true }), SAMPLE_SERVICE)!,
 );
 
-const escapeMarkup = (text: string) =>
-  text.replace(/[&<>"']/g, (character) => `&#${character.charCodeAt(0)};`);
 const escapePattern = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 
-/** The sample's texts in a drawing replaced by a card's, in one pass. */
-function withTexts(markup: string, content: CardContent): string {
+/** Every text and attribute of a drawn tree with the given texts replaced, in one pass each. */
+function replaceTexts(root: Node, texts: ReadonlyMap<string, string>): void {
+  const pattern = new RegExp([...texts.keys()].map(escapePattern).join('|'), 'g');
+  const replaced = (text: string) => text.replace(pattern, (found) => texts.get(found) ?? found);
+  const walker = document.createTreeWalker(root, NodeFilter.SHOW_ELEMENT | NodeFilter.SHOW_TEXT);
+  for (let node: Node | null = walker.currentNode; node; node = walker.nextNode()) {
+    if (node instanceof Text) node.data = replaced(node.data);
+    else if (node instanceof Element) {
+      for (const attribute of node.attributes) attribute.value = replaced(attribute.value);
+    }
+  }
+}
+
+/** The sample's texts that a card's content replaces. */
+function cardTexts(content: CardContent): Map<string, string> {
   const texts = new Map<string, string>();
   for (const field of TEXT_FIELDS) {
     const sample = SAMPLE[field];
     const text = content[field];
-    if (sample && text !== undefined) texts.set(escapeMarkup(sample), escapeMarkup(text));
+    if (sample && text !== undefined) texts.set(sample, text);
   }
-  const pattern = new RegExp([...texts.keys()].map(escapePattern).join('|'), 'g');
-  return markup.replace(pattern, (found) => texts.get(found) ?? found);
+  return texts;
 }
 
+// Each drawing is parsed once, when the first card of its palette and shape needs it.
+const parsedDrawings = new Map<string, DocumentFragment>();
 function parsed(markup: string): DocumentFragment {
-  const template = document.createElement('template');
-  template.innerHTML = markup;
-  return template.content;
+  let fragment = parsedDrawings.get(markup);
+  if (!fragment) {
+    const template = document.createElement('template');
+    template.innerHTML = markup;
+    fragment = template.content;
+    parsedDrawings.set(markup, fragment);
+  }
+  return fragment.cloneNode(true) as DocumentFragment;
 }
 
 /** A copy of a drawn element with one text of the sample, in its labels too, replaced. */
 function copyWith(element: Element, sample: string, text: string): Element {
-  const markup = element.outerHTML.split(escapeMarkup(sample)).join(escapeMarkup(text));
-  return parsed(markup).firstElementChild!;
+  const copy = element.cloneNode(true) as Element;
+  replaceTexts(copy, new Map([[sample, text]]));
+  return copy;
 }
 
 /** The innermost element that shows exactly this text. */
@@ -80,11 +98,14 @@ function drawnCard(
   if (!summary) return undefined;
   const content = cardContent(summary);
   const shape = cardShape(content.clovers !== undefined, content.teamOrMonth !== undefined);
-  const card = parsed(withTexts(drawings[scheme].cards[shape]!, content));
+  const card = parsed(drawings[scheme].cards[shape]!);
 
   const ball = showing(card, SAMPLE_MARKS.ball);
   const pill = showing(card, SAMPLE_MARKS.pill);
   const caption = showing(card, DRAW_CAPTIONS[0]);
+  const clover = content.clovers ? labelledWith(card, SAMPLE_MARKS.clover) : undefined;
+  // The card's own texts first, so that none of the numbers put in below is taken for one.
+  replaceTexts(card, cardTexts(content));
   ball.parentElement!.replaceChildren(
     ...content.drawn.map((item) => {
       if ('caption' in item) return copyWith(caption, DRAW_CAPTIONS[0], item.caption);
@@ -93,8 +114,7 @@ function drawnCard(
         : copyWith(ball, SAMPLE_MARKS.ball, item.ball);
     }),
   );
-  if (content.clovers) {
-    const clover = labelledWith(card, SAMPLE_MARKS.clover);
+  if (content.clovers && clover) {
     clover.parentElement!.replaceChildren(
       ...content.clovers.map((number) => copyWith(clover, SAMPLE_MARKS.clover, number)),
     );
