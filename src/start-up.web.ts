@@ -23,7 +23,8 @@ const nextTask = () =>
 const STEPS: (() => unknown)[] = [
   () => require('react-dom/client'),
   // react-native-web's modules one by one, the largest first: never its index, which evaluates all
-  // of them. Animated brings the lists, the scroll view and the image with it.
+  // of them. Animated brings the scroll view and the image with it; its lists, and the virtualized
+  // list under them, wait for their first use (metro/animated-lists-on-use.js).
   () => require('react-native-web/dist/exports/StyleSheet'),
   () => require('react-native-web/dist/exports/View'),
   () => require('react-native-web/dist/exports/Text'),
