@@ -26,8 +26,12 @@ const METRICS = [
   ['speed-index', 'Speed Index'],
   ['cumulative-layout-shift', 'Cumulative Layout Shift'],
 ] as const;
+/** Upper limits of the metrics, in their own units. */
+const METRIC_GOALS: Partial<Record<(typeof METRICS)[number][0], number>> = {
+  'total-blocking-time': 200,
+};
 const GOALS: Partial<Record<(typeof CATEGORIES)[number], number>> = {
-  performance: 90,
+  performance: 95,
   'best-practices': 100,
   seo: 100,
 };
@@ -109,12 +113,16 @@ async function bench(served: ServedExports): Promise<void> {
         goal === undefined ? '' : `>= ${goal}: ${value >= goal ? 'met' : 'NOT met'}`,
       ];
     }),
-    ...METRICS.map(([id, name]) => [
-      name,
-      shown(id, medianMetric(ours, id)),
-      shown(id, medianMetric(anchor, id)),
-      '',
-    ]),
+    ...METRICS.map(([id, name]) => {
+      const value = medianMetric(ours, id);
+      const goal = METRIC_GOALS[id];
+      return [
+        name,
+        shown(id, value),
+        shown(id, medianMetric(anchor, id)),
+        goal === undefined ? '' : `<= ${shown(id, goal)}: ${value <= goal ? 'met' : 'NOT met'}`,
+      ];
+    }),
   ]);
   const failures = [...new Set(ours.flatMap((report) => failing(report, 'accessibility')))];
   const unexpected = failures.filter((id) => !ALLOWED_FAILURES.has(id));

@@ -1,13 +1,14 @@
 // On demand (`npm run bench -- web`): the web app in Chromium with the CPU slowed 4x, beside a bare
-// Expo app exported in the same run. The first paint, the ten cards, the long tasks and how far
-// apart the ten results requests go out on a cold cache over a slow mobile network, when the start
-// scripts are in (and so how soon the cards could be at best), and the first paint of a repeat
-// visit; then, on loopback, the statistics report of an already loaded lottery against the same
+// Expo app exported in the same run. The first paint, the ten cards beside their answers' arrival,
+// the long tasks, the layout shift and how far apart the ten results requests go out on a cold
+// cache over a slow mobile network, when the start scripts are in, and the header and cards of a
+// repeat visit, in rounds that load each app in turn; then, on loopback, the statistics report of an already loaded lottery against the same
 // press drawing no report and against the bare app's plain-text redraw, the simulator's press on a
 // 100-ball grid against one on a 25-ball grid, its long result against a short one, and a ball
 // press under the long result against one without it.
-// `WEB_BENCH=statistics npm run bench -- web` times the statistics report alone, and
-// `WEB_BENCH=simulator` the simulator's result and presses alone.
+// `WEB_BENCH=statistics npm run bench -- web` times the statistics report alone,
+// `WEB_BENCH=simulator` the simulator's result and presses alone, and `WEB_BENCH=loads` the loads
+// alone.
 import type { Page } from 'playwright-core';
 
 import { launchChromium } from '../e2e/harness';
@@ -29,16 +30,19 @@ import { printTable } from './print-table';
 import { type ServedExports, withServedExports } from './served-exports';
 import { ball, presses as pressesOf, SELECTOR, simulatorRows } from './simulator-timings';
 
-const LOADS = 5;
+/** Rounds of loads, each a cold load and a repeat visit of each app in turn. */
+const ROUNDS = 7;
 const PRESSES = 5;
 const STATISTICS_ONLY = process.env.WEB_BENCH === 'statistics';
 const SIMULATOR_ONLY = process.env.WEB_BENCH === 'simulator';
-// Loads as ratios to the bare app's, as measured beside it.
+const LOADS_ONLY = process.env.WEB_BENCH === 'loads';
+// Loads as ratios to the bare app's text in the same round.
 const GOALS = {
-  header: 1.3,
-  cards: 2,
+  header: 0.6,
+  cards: 1.2,
   longTasks: 3,
-  repeatHeader: 1.2,
+  shifts: 0.02,
+  repeatCards: 1,
   report: 300,
   reportRatio: 8,
   ballsRatio: 1.5,
@@ -54,6 +58,10 @@ const CARD_NAMES = DASHBOARD_SERVICES.map(
 
 const ms = (value: number) => `${value.toFixed(0)} ms`;
 const met = (ok: boolean) => (ok ? 'met' : 'NOT met');
+
+/** One load's marks and measures, by name. */
+type Run = Record<string, number>;
+type Round = Record<'ours' | 'anchor' | 'oursAgain' | 'anchorAgain', Run>;
 
 async function bench({ ours: appOrigin, bare: bareOrigin }: ServedExports): Promise<void> {
   const browser = await launchChromium();
@@ -79,49 +87,46 @@ async function bench({ ours: appOrigin, bare: bareOrigin }: ServedExports): Prom
       return { context, page };
     }
 
-    const medians = (runs: Record<string, number>[]) =>
-      Object.fromEntries(
-        Object.keys(runs[0]!).map((name) => [name, median(runs.map((run) => run[name]!))]),
-      );
-
-    /** Median of cold loads, each in a fresh context. */
-    async function coldLoads(origin: string, wanted: Record<string, string[]>, requests = false) {
-      const runs: Record<string, number>[] = [];
-      for (let run = 0; run < LOADS; run++) {
-        const { context, page } = await watchedPage(wanted);
-        runs.push(await load(page, origin, requests));
-        await context.close();
-      }
-      return medians(runs);
+    /** A cold load in a fresh context. */
+    async function coldLoad(origin: string, wanted: Record<string, string[]>, requests = false) {
+      const { context, page } = await watchedPage(wanted);
+      const run = await load(page, origin, requests);
+      await context.close();
+      return run;
     }
 
     /**
-     * Median of repeat visits: a second load in the context of a first one, with what the first
-     * left behind (the HTTP cache, and the service worker once one has taken control).
+     * A repeat visit: a second load in the context of a first one, with what the first left
+     * behind (the HTTP cache, and the service worker once one has taken control).
      */
-    async function repeatLoads(origin: string, wanted: Record<string, string[]>) {
-      const runs: Record<string, number>[] = [];
-      for (let run = 0; run < LOADS; run++) {
-        const { context, page } = await watchedPage(wanted);
-        await load(page, origin);
-        await page.evaluate(async () => {
-          if (await navigator.serviceWorker?.getRegistration()) await navigator.serviceWorker.ready;
-        });
-        runs.push(await load(page, origin));
-        await context.close();
-      }
-      return medians(runs);
+    async function repeatLoad(origin: string, wanted: Record<string, string[]>, requests = false) {
+      const { context, page } = await watchedPage(wanted);
+      await load(page, origin);
+      await page.evaluate(async () => {
+        if (await navigator.serviceWorker?.getRegistration()) await navigator.serviceWorker.ready;
+      });
+      const run = await load(page, origin, requests);
+      await context.close();
+      return run;
     }
 
     const OURS = { header: ['Trevalia'], cards: CARD_NAMES };
     const BARE = { text: [BARE_TEXT] };
-    const coldLoadsOf = async () => ({
-      ours: await coldLoads(appOrigin, OURS, true),
-      anchor: await coldLoads(bareOrigin, BARE),
-      oursAgain: await repeatLoads(appOrigin, { header: OURS.header }),
-      anchorAgain: await repeatLoads(bareOrigin, BARE),
-    });
+    /** The rounds: each app's cold load and repeat visit in turn, so a busy spell hits both. */
+    const coldLoadsOf = async () => {
+      const rounds: Round[] = [];
+      for (let round = 0; round < ROUNDS; round++) {
+        rounds.push({
+          ours: await coldLoad(appOrigin, OURS, true),
+          anchor: await coldLoad(bareOrigin, BARE),
+          oursAgain: await repeatLoad(appOrigin, OURS, true),
+          anchorAgain: await repeatLoad(bareOrigin, BARE),
+        });
+      }
+      return rounds;
+    };
     const cold = STATISTICS_ONLY || SIMULATOR_ONLY ? undefined : await coldLoadsOf();
+    if (cold && LOADS_ONLY) return printLoads(cold);
 
     /** A page on loopback with only the CPU slowed, showing its first text. */
     async function warmPage(origin: string, first: string): Promise<Page> {
@@ -217,69 +222,7 @@ async function bench({ ours: appOrigin, bare: bareOrigin }: ServedExports): Prom
     const press100 = await ballPress('Lotomania', '99');
     const simulator = await simulatorRows(page, PRESSES);
 
-    const { ours, anchor, oursAgain, anchorAgain } = cold;
-    const throttle = `CPU 4x, ${SLOW_NETWORK.latency} ms, ${(SLOW_NETWORK.downloadThroughput * 8) / 1e6} Mbit/s`;
-    const row = (name: string, time: number, bare: number, goal: number, unit = ms) => [
-      name,
-      unit(time),
-      unit(bare),
-      `${(time / bare).toFixed(2)}x`,
-      `<= ${goal}x: ${met(time <= goal * bare)}`,
-    ];
-    console.log(`Loads at 412 x 915, ${throttle}, median of ${LOADS}:`);
-    printTable([
-      ['', 'Trevalia', 'bare Expo app (its text)', 'ratio', 'goal'],
-      row('cold: header shown', ours.header!, anchor.text!, GOALS.header),
-      row('cold: ten cards shown', ours.cards!, anchor.text!, GOALS.cards),
-      row(
-        'cold: long tasks (over 50 ms), sum',
-        ours.longTasks!,
-        anchor.longTasks!,
-        GOALS.longTasks,
-      ),
-      row('repeat visit: header shown', oursAgain.header!, anchorAgain.text!, GOALS.repeatHeader),
-    ]);
-    const spreadRatio = ours.startSpread! / ours.shortestRequest!;
-    printTable([
-      ['', 'Trevalia', 'anchor', 'ratio', 'goal'],
-      [
-        'first to last of the ten results requests going out',
-        ms(ours.startSpread!),
-        `${ms(ours.shortestRequest!)} (the quickest of them, out to answered)`,
-        `${spreadRatio.toFixed(2)}x`,
-        `<= ${GOALS.startSpreadRatio}x: ${met(spreadRatio <= GOALS.startSpreadRatio)}`,
-      ],
-    ]);
-    const drawnAfter = (shown: number) => `${ms(shown)} after it`;
-    // The ten cards cannot come sooner than this however quick the app's own code.
-    const leastCards = ours.startCodeIn! + anchor.text! - anchor.startCodeIn!;
-    console.log('Where the cold loads spend their time (to weigh the goals against):');
-    printTable([
-      ['', 'Trevalia', 'bare Expo app', "ratio to the bare app's text"],
-      [
-        'the start scripts in (their last byte)',
-        ms(ours.startCodeIn!),
-        ms(anchor.startCodeIn!),
-        `${(ours.startCodeIn! / anchor.text!).toFixed(2)}x`,
-      ],
-      [
-        'their code run, ten cards (bare: its text) drawn',
-        drawnAfter(ours.cards! - ours.startCodeIn!),
-        drawnAfter(anchor.text! - anchor.startCodeIn!),
-        '',
-      ],
-      [
-        'the start scripts in, then drawn as fast as the bare app',
-        ms(leastCards),
-        '',
-        `${(leastCards / anchor.text!).toFixed(2)}x`,
-      ],
-    ]);
-    console.log(
-      `Cold load, Trevalia / bare Expo app: longest task ${ms(ours.longest!)} / ` +
-        `${ms(anchor.longest!)}; layout shift (score, sum) ${ours.shifts!.toFixed(3)} / ` +
-        `${anchor.shifts!.toFixed(3)}`,
-    );
+    printLoads(cold);
     console.log(`\n${pressHeading}`);
     const ballsRatio = press100 / press25;
     printTable([
@@ -299,6 +242,80 @@ async function bench({ ours: appOrigin, bare: bareOrigin }: ServedExports): Prom
   }
 }
 
+/** The loads' table: medians, and each ratio taken within its round, its median and range. */
+function printLoads(rounds: readonly Round[]): void {
+  const of = (side: keyof Round, name: string) => rounds.map((round) => round[side][name]!);
+  const ratios = (side: keyof Round, name: string, anchor: keyof Round, anchorName: string) =>
+    rounds.map((round) => round[side][name]! / round[anchor][anchorName]!);
+  const x = (value: number) => `${value.toFixed(2)}x`;
+  const row = (
+    label: string,
+    [side, name]: [keyof Round, string],
+    [anchor, anchorName]: [keyof Round, string],
+    goal?: number,
+  ) => {
+    const each = ratios(side, name, anchor, anchorName);
+    const middle = median(each);
+    return [
+      label,
+      ms(median(of(side, name))),
+      ms(median(of(anchor, anchorName))),
+      `${x(middle)} (${x(Math.min(...each))}-${x(Math.max(...each))})`,
+      goal === undefined ? '' : `<= ${goal}x: ${met(middle <= goal)}`,
+    ];
+  };
+  const network = `${SLOW_NETWORK.latency} ms, ${(SLOW_NETWORK.downloadThroughput * 8) / 1e6} Mbit/s down, ${(SLOW_NETWORK.uploadThroughput * 8) / 1e6} Mbit/s up`;
+  console.log(
+    `Loads at 412 x 915, CPU 4x, ${network}; ${rounds.length} rounds, each a cold load ` +
+      '(a fresh context) and a repeat visit (service worker active) of each app in turn:',
+  );
+  const text: [keyof Round, string] = ['anchor', 'text'];
+  const textAgain: [keyof Round, string] = ['anchorAgain', 'text'];
+  printTable([
+    ['', 'Trevalia', 'bare Expo app', "ratio to the bare app's text in its round (range)", 'goal'],
+    row('cold: header shown', ['ours', 'header'], text, GOALS.header),
+    row('cold: the ten answers in (their last byte)', ['ours', 'answersIn'], text),
+    row('cold: ten cards shown', ['ours', 'cards'], text, GOALS.cards),
+    row('cold: the start scripts in (their last byte)', ['ours', 'startCodeIn'], text),
+    row(
+      'cold: long tasks (over 50 ms), sum (bare: its own)',
+      ['ours', 'longTasks'],
+      ['anchor', 'longTasks'],
+      GOALS.longTasks,
+    ),
+    row('repeat visit: header shown', ['oursAgain', 'header'], textAgain),
+    row(
+      'repeat visit: the ten answers in (their last byte)',
+      ['oursAgain', 'answersIn'],
+      textAgain,
+    ),
+    row('repeat visit: ten cards shown', ['oursAgain', 'cards'], textAgain, GOALS.repeatCards),
+  ]);
+  const shifts = median(of('ours', 'shifts'));
+  const spreads = ratios('ours', 'startSpread', 'ours', 'shortestRequest');
+  printTable([
+    ['', 'Trevalia', 'bare Expo app', 'goal'],
+    [
+      'cold: layout shift (score, sum), median',
+      shifts.toFixed(3),
+      median(of('anchor', 'shifts')).toFixed(3),
+      `<= ${GOALS.shifts}: ${met(shifts <= GOALS.shifts)}`,
+    ],
+    [
+      'cold: longest task, median',
+      ms(median(of('ours', 'longest'))),
+      ms(median(of('anchor', 'longest'))),
+      '',
+    ],
+    [
+      'first to last of the ten requests going out, to the quickest one',
+      x(median(spreads)),
+      '',
+      `<= ${GOALS.startSpreadRatio}x: ${met(median(spreads) <= GOALS.startSpreadRatio)}`,
+    ],
+  ]);
+}
+
 /** When the last byte of the scripts that the page runs at start (its deferred ones) came in. */
 function startCodeIn(page: Page): Promise<number> {
   return page.evaluate(() => {
@@ -312,8 +329,13 @@ function startCodeIn(page: Page): Promise<number> {
   });
 }
 
-/** When the ten results requests went out, first to last, and the quickest one's round. */
-function resultsRequests(page: Page): Promise<{ startSpread: number; shortestRequest: number }> {
+/**
+ * When the ten results requests went out, first to last, the quickest one's round, and when the
+ * last of their answers was in.
+ */
+function resultsRequests(
+  page: Page,
+): Promise<{ startSpread: number; shortestRequest: number; answersIn: number }> {
   return page.evaluate((servicePath) => {
     const api = performance
       .getEntriesByType('resource')
@@ -323,6 +345,7 @@ function resultsRequests(page: Page): Promise<{ startSpread: number; shortestReq
     return {
       startSpread: Math.max(...starts) - Math.min(...starts),
       shortestRequest: Math.min(...api.map((entry) => entry.responseEnd - entry.startTime)),
+      answersIn: Math.max(...api.map((entry) => entry.responseEnd)),
     };
   }, SERVICE_PATH);
 }

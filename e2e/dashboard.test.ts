@@ -1,6 +1,7 @@
 import fs from 'node:fs/promises';
 
 import { settings } from '../src/settings';
+import { CARD_NAMES } from './card-names';
 import { clearFaults, openApp, setFault, type AppSession } from './harness';
 
 const SERVICES = [
@@ -15,19 +16,9 @@ const SERVICES = [
   'diadesorte',
   'supersete',
 ];
-const NAMES = [
-  'MEGA-SENA',
-  '+MILIONÁRIA',
-  'LOTOFÁCIL',
-  'QUINA',
-  'LOTOMANIA',
-  'TIMEMANIA',
-  'DUPLA SENA',
-  'FEDERAL',
-  'DIA DE SORTE',
-  'SUPER SETE',
-];
-const NAME_PATTERN = new RegExp(`^(${NAMES.map((name) => name.replace('+', '\\+')).join('|')})$`);
+const NAME_PATTERN = new RegExp(
+  `^(${CARD_NAMES.map((name) => name.replace('+', '\\+')).join('|')})$`,
+);
 const PLACEHOLDER = '[data-testid="skeleton-title"]';
 
 let session: AppSession;
@@ -115,7 +106,7 @@ describe('Inicio in the browser', () => {
 
     await page.goto(session.replica.origin);
     await cardsShown(10);
-    expect(await cardNames()).toEqual(NAMES);
+    expect(await cardNames()).toEqual(CARD_NAMES);
     expect(await placeholders()).toBe(0);
 
     const requests = await page.evaluate(() => {
@@ -174,7 +165,7 @@ describe('Inicio in the browser', () => {
     await pageVisibility('visible');
     await answered(20);
     expect(await requestsSoFar()).toBe(20);
-    expect(await cardNames()).toEqual(NAMES);
+    expect(await cardNames()).toEqual(CARD_NAMES);
   });
 
   it('keeps only the placeholder of a lottery whose service fails', async () => {
@@ -183,7 +174,7 @@ describe('Inicio in the browser', () => {
     await page.goto(session.replica.origin);
     await answered();
     await cardsShown(9);
-    expect(await cardNames()).toEqual(NAMES.filter((name) => name !== 'QUINA'));
+    expect(await cardNames()).toEqual(CARD_NAMES.filter((name) => name !== 'QUINA'));
     expect(await placeholders()).toBe(1);
     expect(await page.getByText('ERRO', { exact: true }).count()).toBe(0);
   });
@@ -195,7 +186,10 @@ describe('Inicio in the browser', () => {
     );
     await page.goto(session.replica.origin);
     await cardsShown(10);
-    await page.getByRole('button', { name: 'Copiar' }).nth(NAMES.indexOf('DUPLA SENA')).click();
+    await page
+      .getByRole('button', { name: 'Copiar' })
+      .nth(CARD_NAMES.indexOf('DUPLA SENA'))
+      .click();
     await page.getByText('O resultado da DUPLA SENA foi copiado!').waitFor();
     expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(DUPLA_SENA_TEXT);
   });
@@ -229,14 +223,14 @@ describe('Inicio in the browser', () => {
     await page.goto(session.replica.origin);
     await cardsShown(10);
     const gaps: Record<string, number> = {};
-    for (const [index, name] of NAMES.entries()) {
+    for (const [index, name] of CARD_NAMES.entries()) {
       // The card's outermost box is the one that kept the placeholder's place.
       const box = await cardBox(name);
       const bar = await page.getByRole('button', { name: 'Compartilhar' }).nth(index).boundingBox();
       gaps[name] = Math.round(box.y + box.height - (bar?.y ?? 0) - (bar?.height ?? 0));
     }
     const gap = gaps['LOTOFÁCIL'] ?? NaN;
-    const off = NAMES.filter((name) => !(Math.abs((gaps[name] ?? NaN) - gap) <= 1));
+    const off = CARD_NAMES.filter((name) => !(Math.abs((gaps[name] ?? NaN) - gap) <= 1));
     expect(off).toEqual([]);
   });
 
@@ -250,7 +244,7 @@ describe('Inicio in the browser', () => {
     });
     await page.goto(session.replica.origin);
     await cardsShown(9);
-    const others = NAMES.filter((name) => name !== 'QUINA');
+    const others = CARD_NAMES.filter((name) => name !== 'QUINA');
     const placeholder = await page.locator(PLACEHOLDER).locator('..').boundingBox();
     const before = await Promise.all(others.map(async (name) => (await cardBox(name)).y));
 

@@ -65,7 +65,7 @@ const visibleCount = (page: Page, testId: string) =>
 
 describe('the first screen, before any script runs', () => {
   it.each(PALETTES)(
-    'shows the header, the six tabs and the placeholders in the $scheme palette',
+    'shows the header and the six tabs in the $scheme palette, and nothing under the header before the probe answers',
     async ({ scheme, background, title }) => {
       const page = await withoutScripts(scheme);
       const drawn = await shell(page);
@@ -77,7 +77,12 @@ describe('the first screen, before any script runs', () => {
       await expect(
         page.evaluate(() => getComputedStyle(document.body).backgroundColor),
       ).resolves.toBe(background);
-      await expect(visibleCount(page, 'skeleton-title')).resolves.toBe(10);
+      await expect(visibleCount(page, 'skeleton-title')).resolves.toBe(0);
+      await expect(
+        page.evaluate(() =>
+          [...document.querySelectorAll('main')].map((main) => main.textContent).join(''),
+        ),
+      ).resolves.toBe('');
       await page.context().close();
     },
   );

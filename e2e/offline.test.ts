@@ -6,18 +6,10 @@ import type { Page } from 'playwright-core';
 import { writeServiceWorker } from '../scripts/web-build/service-worker';
 import { startReplica } from '../server/replica';
 import { TEST_NOW } from '../server/test-now';
-import {
-  type AppBrowser,
-  type AppSession,
-  clearFaults,
-  openAppIn,
-  openBrowser,
-  type PageOptions,
-  setFault,
-  WEB_ROOT,
-} from './harness';
+import { type AppSession, clearFaults, type PageOptions, setFault, WEB_ROOT } from './harness';
 import { TAB_PAGES } from './page-checks';
 import { openTab, shownText } from './screen';
+import { oneBrowser } from './sessions';
 
 // The app after one visit, without a network: the build's service worker starts it, and the
 // results service, the downloads and the connectivity check are never answered from a store.
@@ -27,22 +19,7 @@ const OFFLINE_NOTICE = 'SEM CONEXÃO';
 // The probe tries again every 5 s while the internet is unreachable.
 const PROBE_TIMEOUT = 15_000;
 
-let browser: Promise<AppBrowser> | undefined;
-const sharedBrowser = () => (browser ??= openBrowser());
-afterAll(async () => (await browser)?.close());
-
-/** A page of its own on a replica of its own, closed after `run`. */
-async function withSession(
-  run: (session: AppSession) => Promise<void>,
-  options: PageOptions = {},
-): Promise<void> {
-  const session = await openAppIn(await sharedBrowser(), undefined, options);
-  try {
-    await run(session);
-  } finally {
-    await session.close();
-  }
-}
+const { shared: sharedBrowser, withSession } = oneBrowser();
 
 const visible = (page: Page, text: string | RegExp) => shownText(page, text).first();
 

@@ -16,11 +16,19 @@ const APP_ICON = 'src/shell/app-icon.tsx';
 const DROPDOWN = `${path.sep}react-native-element-dropdown${path.sep}`;
 const DEBOUNCE = 'metro/lodash-debounce.js';
 
+// react-native-web's Animated export brings its animated lists, and the virtualized list, with it.
+const ANIMATED_EXPORT = path.join('react-native-web', 'dist', 'exports', 'Animated', 'index.js');
+const ANIMATED = '../../vendor/react-native/Animated/Animated';
+const ANIMATED_ON_USE = 'metro/animated-lists-on-use.js';
+
 /** The file that an import resolves to instead of the library's own, if any. */
 function redirect(moduleName, originModulePath) {
   if (ICON_LIBRARIES.includes(moduleName)) return path.join(ROOT, APP_ICON);
   if (moduleName === 'lodash' && originModulePath.includes(DROPDOWN)) {
     return path.join(ROOT, DEBOUNCE);
+  }
+  if (moduleName === ANIMATED && originModulePath.endsWith(ANIMATED_EXPORT)) {
+    return path.join(ROOT, ANIMATED_ON_USE);
   }
   return undefined;
 }

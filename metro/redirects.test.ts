@@ -45,6 +45,36 @@ describe('the icon set redirect', () => {
   });
 });
 
+const ANIMATED = '../../vendor/react-native/Animated/Animated';
+const ANIMATED_EXPORT = 'node_modules/react-native-web/dist/exports/Animated/index.js';
+
+describe('the animated lists on first use', () => {
+  const COMPONENTS = 'react-native-web/dist/vendor/react-native/Animated/components/';
+  const read = (file: string) => fs.readFileSync(path.join(ROOT, file), 'utf8');
+
+  it("gives every animated component of react-native-web's Animated, the lists on first use", () => {
+    const library = read(
+      'node_modules/react-native-web/dist/vendor/react-native/Animated/Animated.js',
+    );
+    const ours = read('metro/animated-lists-on-use.js');
+    const components = (text: string, pattern: RegExp) =>
+      [...text.matchAll(pattern)].map(([, name]) => name).sort();
+    const libraryComponents = components(library, /from '\.\/components\/(Animated\w+)'/g);
+    expect(libraryComponents).toEqual([
+      'AnimatedFlatList',
+      'AnimatedImage',
+      'AnimatedScrollView',
+      'AnimatedSectionList',
+      'AnimatedText',
+      'AnimatedView',
+    ]);
+    const imported = components(ours, new RegExp(`from '${COMPONENTS}(Animated\\w+)'`, 'g'));
+    const onUse = components(ours, new RegExp(`require\\('${COMPONENTS}(Animated\\w+)'\\)`, 'g'));
+    expect(onUse).toEqual(['AnimatedFlatList', 'AnimatedSectionList']);
+    expect([...imported, ...onUse].sort()).toEqual(libraryComponents);
+  });
+});
+
 describe("the bundler's resolver", () => {
   const DROPDOWN_FILE =
     'node_modules/react-native-element-dropdown/lib/module/components/Dropdown/index.js';
@@ -55,6 +85,8 @@ describe("the bundler's resolver", () => {
   it.each([
     ...KIT_ICON_LIBRARIES.map((name) => [name, KIT_FILE, 'src/shell/app-icon.tsx']),
     ['lodash', DROPDOWN_FILE, 'metro/lodash-debounce.js'],
+    [ANIMATED, ANIMATED_EXPORT, 'metro/animated-lists-on-use.js'],
+    [ANIMATED, 'node_modules/react-native-web/dist/exports/FlatList/index.js', ITSELF],
     ['lodash', APP_FILE, ITSELF],
     ['lodash/debounce', DROPDOWN_FILE, ITSELF],
     ['@expo/vector-icons/MaterialIcons', KIT_FILE, ITSELF],

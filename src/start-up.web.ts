@@ -23,7 +23,8 @@ const nextTask = () =>
 const STEPS: (() => unknown)[] = [
   () => require('react-dom/client'),
   // react-native-web's modules one by one, the largest first: never its index, which evaluates all
-  // of them. Animated brings the lists, the scroll view and the image with it.
+  // of them. Animated brings the scroll view and the image with it; its lists, and the virtualized
+  // list under them, wait for their first use (metro/animated-lists-on-use.js).
   () => require('react-native-web/dist/exports/StyleSheet'),
   () => require('react-native-web/dist/exports/View'),
   () => require('react-native-web/dist/exports/Text'),
@@ -40,6 +41,20 @@ const STEPS: (() => unknown)[] = [
   () => require('./screens/dashboard/dashboard'),
 ];
 
+/**
+ * The pictures that the page's drawing shows already are drawn at once by the app's first draw,
+ * instead of after react-native-web has loaded them again.
+ */
+function keepDrawnPictures(): void {
+  const { ImageUriCache } = require('react-native-web/dist/modules/ImageLoader') as {
+    ImageUriCache: { add(address: string): void };
+  };
+  document.querySelectorAll<HTMLImageElement>('#root img').forEach((picture) => {
+    const address = picture.getAttribute('src');
+    if (address && picture.complete && picture.naturalWidth > 0) ImageUriCache.add(address);
+  });
+}
+
 async function startUp(): Promise<void> {
   const sent = takeEarlyRequests();
   DASHBOARD_SERVICES.forEach((serviceName) =>
@@ -51,6 +66,7 @@ async function startUp(): Promise<void> {
     step();
   }
   await nextTask();
+  keepDrawnPictures();
   const { default: App } = require('./App') as typeof import('./App');
   const { registerRoot } =
     require('./shell/register-root') as typeof import('./shell/register-root');

@@ -1,5 +1,10 @@
 // Bundled for the browser by early-requests.ts: the page's first script, which asks for the
-// dashboard's data while the app's scripts are still arriving.
+// dashboard's data while the app's scripts are still arriving, and draws the answers into the page.
 import { sendEarlyRequests } from '../../src/data/early-requests';
+import { drawEarlyAnswers } from '../../src/screens/dashboard/early-cards';
+import type { EarlyDrawingSet } from '../../src/screens/dashboard/early-drawings';
 
-sendEarlyRequests();
+/** The build's drawings of the dashboard, put in by the bundler. */
+declare const EARLY_DRAWINGS: EarlyDrawingSet;
+
+drawEarlyAnswers(EARLY_DRAWINGS, sendEarlyRequests());

@@ -1,10 +1,12 @@
-// The page's early script: bundled from the app's own request code for the browser, named by its
-// content beside the bundler's scripts, and put in the page as its first script.
+// The page's early script: bundled from the app's own request and card code for the browser, with
+// the build's drawings of the dashboard, named by its content beside the bundler's scripts, and
+// put in the page as its first script.
 import { build } from 'esbuild';
 import crypto from 'node:crypto';
 import fs from 'node:fs';
 import path from 'node:path';
 
+import type { EarlyDrawingSet } from '../../src/screens/dashboard/early-drawings';
 import { afterPagePolicy } from './page-policy';
 
 const ENTRY = path.join(__dirname, 'early-requests-entry.ts');
@@ -20,7 +22,10 @@ function publicSettings(): Record<string, string> {
 }
 
 /** Writes the early script into an exported web folder and returns its address. */
-export async function writeEarlyRequests(folder: string): Promise<string> {
+export async function writeEarlyRequests(
+  folder: string,
+  drawings: EarlyDrawingSet,
+): Promise<string> {
   const { outputFiles } = await build({
     entryPoints: [ENTRY],
     bundle: true,
@@ -30,7 +35,11 @@ export async function writeEarlyRequests(folder: string): Promise<string> {
     platform: 'browser',
     target: 'es2020',
     // A setting that the build does not set is absent, as in the app.
-    define: { ...publicSettings(), 'process.env': '{}' },
+    define: {
+      ...publicSettings(),
+      'process.env': '{}',
+      EARLY_DRAWINGS: JSON.stringify(drawings),
+    },
     logLevel: 'error',
   });
   const code = outputFiles[0]!.contents;

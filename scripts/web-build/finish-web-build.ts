@@ -1,6 +1,7 @@
 // `tsx scripts/web-build/finish-web-build.ts <folder>`, after `expo export --platform web`: puts
-// the page policy, the drawn first screen, the early requests' script and preloads of the fonts
-// that the screen draws into index.html, writes the service worker, then the precompressed copies.
+// the page policy, the early requests' script, the start scripts and preloads of the fonts that
+// the screen draws into index.html's head and the drawn first screen into its root, writes the
+// service worker, then the precompressed copies.
 import fs from 'node:fs';
 import path from 'node:path';
 
@@ -10,6 +11,7 @@ import { drawnFaceAddresses, withFontPreloads } from './font-preloads';
 import { withPagePolicy } from './page-policy';
 import { precompressFolder } from './precompress';
 import { writeServiceWorker } from './service-worker';
+import { withStartScriptsInHead } from './start-scripts';
 
 async function main(): Promise<void> {
   const folder = process.argv[2];
@@ -19,13 +21,14 @@ async function main(): Promise<void> {
   // The app's own page (not a bare app's, built for comparison): its first screen drawn in.
   if (!process.argv.includes('--plain')) {
     const drawn = await drawFirstScreens(folder);
-    const drawing = Object.values(drawn.markup).flatMap(Object.values).join('') + drawn.styles;
+    const drawing =
+      Object.values(drawn.markup).flatMap(Object.values).join('') +
+      JSON.stringify(drawn.early) +
+      drawn.styles;
     const fonts = drawnFaceAddresses(drawn.fonts, drawing);
-    const early = await writeEarlyRequests(folder);
-    html = withEarlyRequests(
-      withFirstScreen(withFontPreloads(withSharedChunkDeferred(html), fonts), drawn),
-      early,
-    );
+    const early = await writeEarlyRequests(folder, drawn.early);
+    const page = withFirstScreen(withFontPreloads(withSharedChunkDeferred(html), fonts), drawn);
+    html = withEarlyRequests(withStartScriptsInHead(page), early);
   }
   fs.writeFileSync(page, html);
 

@@ -7,6 +7,11 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
+import {
+  drawingClass,
+  type EarlyDrawings,
+  type EarlyDrawingSet,
+} from '../../src/screens/dashboard/early-drawings';
 import { darkPalette, lightPalette } from '../../src/shell/palettes';
 
 const ROOT = path.join(__dirname, '..', '..');
@@ -30,12 +35,15 @@ const WIDE_WINDOW = '(min-width: 768px), (orientation: landscape)';
 
 interface DrawnScreens {
   markup: Record<Scheme, Record<Layout, string>>;
+  /** What the early script draws under the header from the answers, in each palette. */
+  early: EarlyDrawingSet;
   styles: string;
   fonts: string;
 }
 
 interface FirstScreenModule {
   drawFirstScreen(scheme: Scheme): string;
+  drawEarlyDrawings(scheme: Scheme): EarlyDrawings;
   styleSheet(): string;
   fontFaces(): string;
 }
@@ -128,8 +136,12 @@ export async function drawFirstScreens(folder: string): Promise<DrawnScreens> {
       wide: loaded.wide.drawFirstScreen(scheme),
     });
     const markup = { light: draw('light'), dark: draw('dark') };
+    const early = {
+      light: loaded.narrow.drawEarlyDrawings('light'),
+      dark: loaded.narrow.drawEarlyDrawings('dark'),
+    };
     const styles = withRulesOf(loaded.narrow.styleSheet(), loaded.wide.styleSheet());
-    return { markup, styles, fonts: loaded.narrow.fontFaces() };
+    return { markup, early, styles, fonts: loaded.narrow.fontFaces() };
   } finally {
     fs.rmSync(out, { recursive: true, force: true });
   }
@@ -155,11 +167,11 @@ export function pageStyle(): string {
 }
 
 /** The page with the drawn screens in its root element and their style sheets in its head. */
-export function withFirstScreen(html: string, drawn: DrawnScreens): string {
+export function withFirstScreen(html: string, drawn: Omit<DrawnScreens, 'early'>): string {
   if (!html.includes(ROOT_ELEMENT)) throw new Error(`index.html has no ${ROOT_ELEMENT}`);
   if (!html.includes('</head>')) throw new Error('index.html has no </head>');
   const box = (name: string, content: string) =>
-    `<div class="first-screen first-screen-${name}">${content}</div>`;
+    `<div class="first-screen ${drawingClass(name)}">${content}</div>`;
   const screens = SCHEMES.map((scheme) => {
     const { narrow, wide } = drawn.markup[scheme];
     return box(scheme, box('narrow', narrow) + box('wide', wide));

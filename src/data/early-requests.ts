@@ -15,9 +15,9 @@ declare global {
 
 /**
  * Sends the ten latest-results requests and the first reachability probe, as the probe sends it,
- * and leaves them for the app's start-up. Nothing here is read or waited for.
+ * and leaves them for the app's start-up; the page's own drawing reads copies of the answers.
  */
-export function sendEarlyRequests(): void {
+export function sendEarlyRequests(): EarlyRequests {
   const latest = Object.fromEntries(
     DASHBOARD_SERVICES.map((serviceName) => [serviceName, fetch(contestAddress(serviceName))]),
   );
@@ -25,6 +25,7 @@ export function sendEarlyRequests(): void {
   // Their failures are the app's to report, when it reads them.
   [...Object.values(latest), probe].forEach((request) => request.catch(() => undefined));
   globalThis.earlyRequests = { latest, probe };
+  return globalThis.earlyRequests;
 }
 
 /** The requests that the page has sent already, each handed over once; none without the script. */

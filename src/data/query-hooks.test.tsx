@@ -107,6 +107,17 @@ describe('reachability', () => {
     ]);
   });
 
+  it('counts a probe that the page sent and that failed as unreachable, as the page drew it', async () => {
+    await jest.isolateModulesAsync(async () => {
+      const isolated = await import('./reachability');
+      const probeNetInfo = (await import('@react-native-community/netinfo')).default;
+      jest.mocked(probeNetInfo.useNetInfo).mockReturnValue({ isInternetReachable: null } as never);
+      isolated.configureReachability(Promise.reject(new TypeError('Failed to fetch')));
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      expect(renderHook(isolated.useReachability).result.current).toBe('unreachable');
+    });
+  });
+
   it.each([
     [true, 'reachable'],
     [false, 'unreachable'],

@@ -1,13 +1,14 @@
 import NetInfo, { useNetInfo } from '@react-native-community/netinfo';
 
 import { settings } from '../settings';
+import { isReachableAnswer } from './probe-answer';
 import { followProbeOnline } from './probe-online';
 
 export type Reachability = 'reachable' | 'unreachable' | 'unknown';
 
 export const PROBE_CONFIGURATION = {
   reachabilityUrl: settings.reachabilityUrl,
-  reachabilityTest: async (response: Response) => response.status === 204,
+  reachabilityTest: isReachableAnswer,
   reachabilityLongTimeout: 60_000,
   reachabilityShortTimeout: 5_000,
   reachabilityRequestTimeout: 15_000,
@@ -23,7 +24,8 @@ let latestAnswer: boolean | null = null;
  * Points the reachability probe at the configured address and starts it at once, so that its
  * first answer can be in before the first screen; called once at start-up. A probe that the page
  * has sent already answers first unless the probe's own answer is in before it; one that fails
- * leaves the answer to the probe. The cache follows the probe from then on.
+ * counts as unreachable, as the page drew it, until the probe answers. The cache follows the probe
+ * from then on.
  */
 export function configureReachability(sent?: Promise<Response>): void {
   NetInfo.configure(PROBE_CONFIGURATION);
@@ -31,11 +33,13 @@ export function configureReachability(sent?: Promise<Response>): void {
   NetInfo.addEventListener(({ isInternetReachable }) => {
     latestAnswer = isInternetReachable ?? null;
   });
-  sent?.then(PROBE_CONFIGURATION.reachabilityTest).then(
+  sent?.then(isReachableAnswer).then(
     (reachable) => {
       latestAnswer ??= reachable;
     },
-    () => undefined,
+    () => {
+      latestAnswer ??= false;
+    },
   );
 }
 

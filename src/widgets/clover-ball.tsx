@@ -3,7 +3,8 @@ import { ImageBackground, StyleSheet, Text, View } from 'react-native';
 
 import { fixedColors } from '../fixed-colors';
 
-const CLOVER = require('../assets/img/clover-2-128.png');
+/** The clover picture behind each clover number. */
+export const CLOVER_PICTURE = require('../assets/img/clover-2-128.png');
 
 /**
  * One clover number on the clover picture, read as one picture: "Trevo 3". The picture and its
@@ -12,7 +13,12 @@ const CLOVER = require('../assets/img/clover-2-128.png');
 export const CloverBall = memo(function CloverBall({ number }: { number: string }) {
   return (
     <View role="img" accessible accessibilityLabel={`Trevo ${number}`}>
-      <ImageBackground source={CLOVER} resizeMode="contain" style={styles.clover} aria-hidden>
+      <ImageBackground
+        source={CLOVER_PICTURE}
+        resizeMode="contain"
+        style={styles.clover}
+        aria-hidden
+      >
         <Text style={styles.text} aria-hidden>
           {number}
         </Text>

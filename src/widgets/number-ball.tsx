@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { fixedColors } from '../fixed-colors';
+import { isPillNumber } from './pill-number';
 
 /** One drawn number, shown exactly as the data gives it; three or more characters make a pill. */
 export const NumberBall = memo(function NumberBall({ number }: { number: string }) {
@@ -9,7 +10,7 @@ export const NumberBall = memo(function NumberBall({ number }: { number: string 
     <Text
       role="img"
       accessibilityLabel={`Número ${number}`}
-      style={[styles.ball, number.length > 2 && styles.pill]}
+      style={[styles.ball, isPillNumber(number) && styles.pill]}
     >
       {number}
     </Text>

@@ -1,26 +1,23 @@
-import { Fragment } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { usePalette } from '../../shell/use-palette';
-import { DRAW_CAPTIONS } from '../../widgets/lottery-summary';
 import { NumberBall } from '../../widgets/number-ball';
+import type { DrawnItem } from './card-content';
 
 /** The drawn numbers in one wrapping row; with two draws each group follows its caption. */
-export function CardDozens({ dozens }: { dozens: readonly (readonly string[])[] }) {
+export function CardDozens({ drawn }: { drawn: readonly DrawnItem[] }) {
   const palette = usePalette();
-  const captioned = dozens.length > 1;
   return (
     <View style={styles.row}>
-      {dozens.map((draw, drawIndex) => (
-        <Fragment key={drawIndex}>
-          {captioned ? (
-            <Text style={{ color: palette.text }}>{DRAW_CAPTIONS[drawIndex]}</Text>
-          ) : null}
-          {draw.map((number, index) => (
-            <NumberBall key={index} number={number} />
-          ))}
-        </Fragment>
-      ))}
+      {drawn.map((item, index) =>
+        'caption' in item ? (
+          <Text key={index} style={{ color: palette.text }}>
+            {item.caption}
+          </Text>
+        ) : (
+          <NumberBall key={index} number={item.ball} />
+        ),
+      )}
     </View>
   );
 }

@@ -1,18 +1,15 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { capitals } from '../../catalogue/capitals';
 import { usePalette } from '../../shell/use-palette';
 import { CardCaption } from './card-caption';
 
-/** The heart team or lucky month, every whitespace removed and in capitals. */
+/** The heart team or lucky month, as the card's content gives it. */
 export function CardTeamOrMonth({ text }: { text: string }) {
   const palette = usePalette();
   return (
     <View style={styles.column}>
       <CardCaption>TIME / MÊS DO CORAÇÃO</CardCaption>
-      <Text style={[styles.text, { color: palette.text }]}>
-        {capitals(text.replace(/\s/g, ''))}
-      </Text>
+      <Text style={[styles.text, { color: palette.text }]}>{text}</Text>
     </View>
   );
 }

@@ -2,17 +2,13 @@ import { memo, useCallback } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Divider } from 'react-native-paper';
 
-import { capitals } from '../../catalogue/capitals';
-import { formatCompactAmount } from '../../catalogue/format-amount';
-import { formatDate } from '../../catalogue/format-date';
-import { formatLotteryName } from '../../catalogue/format-name';
-import { cleanTextField } from '../../data/results/record-fields';
 import { usePalette } from '../../shell/use-palette';
 import { CardActions } from '../../widgets/card-actions';
 import { copyAsText } from '../../widgets/copy-as-text';
 import type { LotterySummary } from '../../widgets/lottery-summary';
 import { useShareableView } from '../../widgets/use-shareable-view';
 import { CardClovers } from './card-clovers';
+import { cardContent } from './card-content';
 import { CardDozens } from './card-dozens';
 import { CardTeamOrMonth } from './card-team-or-month';
 
@@ -25,8 +21,7 @@ export const LatestResultCard = memo(function LatestResultCard({
   const palette = usePalette();
   const { view, hiddenAction, share } = useShareableView();
   const copy = useCallback(() => copyAsText(lottery), [lottery]);
-  const teamOrMonth = cleanTextField(lottery.timeormonth);
-  const name = formatLotteryName(lottery.name) ?? '';
+  const content = cardContent(lottery);
   return (
     <View
       ref={view}
@@ -39,31 +34,27 @@ export const LatestResultCard = memo(function LatestResultCard({
       ]}
     >
       <Text role="heading" aria-level={2} style={[styles.name, { color: palette.title }]}>
-        {name}
+        {content.name}
       </Text>
       <View style={styles.row}>
-        <Text style={{ color: palette.text }}>{capitals(formatDate(lottery.date))}</Text>
-        <Text style={[styles.contest, { color: palette.title }]}>#{lottery.contestNum}</Text>
+        <Text style={{ color: palette.text }}>{content.date}</Text>
+        <Text style={[styles.contest, { color: palette.title }]}>{content.contest}</Text>
       </View>
       <View style={styles.row}>
-        <Text style={[styles.award, { color: palette.subtitle }]}>
-          R$ {formatCompactAmount(lottery.award)}
-        </Text>
-        <Text style={[styles.winners, { color: palette.subtitle }]}>
-          {capitals(lottery.winners)}
-        </Text>
+        <Text style={[styles.award, { color: palette.subtitle }]}>{content.award}</Text>
+        <Text style={[styles.winners, { color: palette.subtitle }]}>{content.winners}</Text>
       </View>
       <Divider style={{ backgroundColor: palette.surfaceVariant }} />
-      <CardDozens dozens={lottery.dozens} />
-      {lottery.clovers ? <CardClovers clovers={lottery.clovers} /> : null}
-      {teamOrMonth ? <CardTeamOrMonth text={teamOrMonth} /> : null}
+      <CardDozens drawn={content.drawn} />
+      {content.clovers ? <CardClovers clovers={content.clovers} /> : null}
+      {content.teamOrMonth ? <CardTeamOrMonth text={content.teamOrMonth} /> : null}
       {/* The spare height stands above the action bar, which stays along the bottom. */}
       <View style={styles.filling} />
       <CardActions
         hidden={hiddenAction}
         onShare={share}
         onCopy={copy}
-        subject={`resultado da ${name}`}
+        subject={`resultado da ${content.name}`}
       />
     </View>
   );
