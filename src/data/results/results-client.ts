@@ -1,3 +1,5 @@
+import { strFromU8 } from 'fflate';
+
 import { LOTTERIES, lotteryByCode, type ServiceName } from '../../catalogue/lotteries';
 import { errorText, log } from '../../log';
 import { settings } from '../../settings';
@@ -35,8 +37,12 @@ export function contestAddress(
  */
 export const RESULT_LIMITS: ReadLimits = { maxBytes: 1024 * 1024, answerMs: 30_000 };
 
+const BYTE_ORDER_MARK = /^\uFEFF/;
+
 /** A body read as the JSON document it should be (UTF-8, a leading byte-order mark ignored). */
-export const jsonOf = (bytes: Uint8Array): unknown => JSON.parse(new TextDecoder().decode(bytes));
+export const jsonOf = (bytes: Uint8Array): unknown =>
+  // fflate's decoder, not TextDecoder, which not every engine the app runs on has.
+  JSON.parse(strFromU8(bytes).replace(BYTE_ORDER_MARK, ''));
 
 /** The record of an answer; a failed request or an unreadable body is logged, then thrown. */
 async function readAnswer(logTag: string, body: Promise<Uint8Array>): Promise<FieldRecord> {

@@ -42,11 +42,11 @@ const RECORD = {
 /** A request whose answer reads as `body` (or fails to read), sent and answered on `answer()`. */
 function answered(body: unknown, readable = true) {
   let answer!: () => void;
-  const json = async () => {
-    if (!readable) throw new SyntaxError('Unexpected end of JSON input');
-    return body;
-  };
-  const response = { clone: () => ({ json }) } as unknown as Response;
+  const text = readable ? JSON.stringify(body) : '{"numero":';
+  // UTF-8 bytes without TextEncoder, which this environment lacks.
+  const utf8 = unescape(encodeURIComponent(text));
+  const arrayBuffer = async () => Uint8Array.from(utf8, (char) => char.charCodeAt(0)).buffer;
+  const response = { clone: () => ({ body: null, arrayBuffer }) } as unknown as Response;
   const request = new Promise<Response>((resolve) => (answer = () => resolve(response)));
   return { request, answer };
 }
