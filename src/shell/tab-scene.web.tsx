@@ -1,15 +1,22 @@
 import { useIsFocused } from '@react-navigation/native';
-import type { ReactNode } from 'react';
+import { type ReactNode, useRef } from 'react';
 import { StyleSheet, View, type ViewProps } from 'react-native';
+
+import { useKeepFocus } from './keep-focus.web';
 
 // The web renders the inert attribute; the View's types do not list it.
 const inert = { inert: true } as ViewProps;
 
-/** A visited tab stays in the page behind the shown one: inert, so Tab never walks into it. */
+/**
+ * A visited tab stays in the page behind the shown one: inert, so Tab never walks into it. The
+ * shown one keeps the keyboard focus when the focused control leaves the page.
+ */
 function TabScene({ children }: { children: ReactNode }) {
   const focused = useIsFocused();
+  const scene = useRef<View>(null);
+  useKeepFocus(scene);
   return (
-    <View style={styles.scene} {...(focused ? {} : inert)}>
+    <View ref={scene} style={styles.scene} {...(focused ? {} : inert)}>
       {children}
     </View>
   );

@@ -51,7 +51,8 @@ export function PaletteDropdown<Value, Entry extends DropdownEntry<Value>>({
         {...props}
         ref={dropdown}
         value={value}
-        flatListProps={listProps}
+        // Every entry is drawn with the list, not the list's first ten, so every one is an option.
+        flatListProps={{ ...listProps, initialNumToRender: props.data.length }}
         labelField="label"
         valueField="value"
         maxHeight={300}

@@ -31,12 +31,7 @@ export const LatestResultCard = memo(function LatestResultCard({
     <View
       ref={view}
       collapsable={false}
-      // Fills a placeholder taller than itself, but not in its picture, which ends at the content.
-      style={[
-        styles.card,
-        !hiddenAction && styles.filling,
-        { backgroundColor: palette.onBackground },
-      ]}
+      style={[styles.card, { backgroundColor: palette.onBackground }]}
     >
       <Text role="heading" aria-level={2} style={[styles.name, { color: palette.title }]}>
         {name}
@@ -57,8 +52,6 @@ export const LatestResultCard = memo(function LatestResultCard({
       <CardDozens dozens={lottery.dozens} />
       {lottery.clovers ? <CardClovers clovers={lottery.clovers} /> : null}
       {teamOrMonth ? <CardTeamOrMonth text={teamOrMonth} /> : null}
-      {/* The spare height stands above the action bar, which stays along the bottom. */}
-      <View style={styles.filling} />
       <CardActions
         hidden={hiddenAction}
         onShare={share}
@@ -71,7 +64,6 @@ export const LatestResultCard = memo(function LatestResultCard({
 
 const styles = StyleSheet.create({
   card: { borderRadius: 10, padding: 15 },
-  filling: { flexGrow: 1 },
   name: { fontSize: 28, fontWeight: 'bold' },
   row: {
     flexDirection: 'row',
