@@ -182,7 +182,8 @@ describe('results and games from the keyboard', () => {
         return { ink: style.outlineColor, width: style.outlineWidth, ground: fill };
       });
     };
-    for (const target of [box(SELECTOR), page.getByRole('tab', { name: 'Inicio' })]) {
+    // The bar's one Tab stop is the selected tab.
+    for (const target of [box(SELECTOR), page.getByRole('tab', { name: 'Análises' })]) {
       const { ink, width, ground } = await ring(target);
       expect(width).toBe('2px');
       expect(contrast(ink, ground)).toBeGreaterThanOrEqual(3);

@@ -3,8 +3,10 @@ import { useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import AppIcon from './app-icon';
+import { appHeader } from './app-header';
 import { appManifest } from './app-manifest';
 import { HEADER_FONT } from './fonts';
+import { appTabBar } from './app-tab-bar';
 import { BELOW_ICON_BAR_HEIGHT, labelPosition, tabLabel } from './tab-label';
 import { tabBackBehavior } from './tab-links';
 import { useTabListName } from './tab-list-name';
@@ -45,7 +47,9 @@ export function AppTabs() {
       initialRouteName={SCREENS[0]?.name}
       screenLayout={tabScene}
       backBehavior={tabBackBehavior}
+      tabBar={appTabBar}
       screenOptions={{
+        header: appHeader,
         headerTitle: appManifest.displayName,
         headerStyle: { backgroundColor: palette.background, height: HEADER_HEIGHT + top },
         headerTitleStyle: { fontFamily: HEADER_FONT, fontSize: 32, color: palette.title },
