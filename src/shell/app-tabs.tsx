@@ -2,11 +2,11 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import AppIcon from './app-icon';
 import { appHeader } from './app-header';
+import AppIcon from './app-icon';
 import { appManifest } from './app-manifest';
-import { HEADER_FONT } from './fonts';
 import { appTabBar } from './app-tab-bar';
+import { HEADER_FONT } from './fonts';
 import { BELOW_ICON_BAR_HEIGHT, labelPosition, tabLabel } from './tab-label';
 import { tabBackBehavior } from './tab-links';
 import { useTabListName } from './tab-list-name';
