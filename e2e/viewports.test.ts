@@ -98,6 +98,16 @@ describe.each(CASES)('at $viewport.width × $viewport.height, $scheme', ({ viewp
       return label!.x >= frame!.x && label!.x + label!.width <= frame!.x + frame!.width + 1;
     };
     expect(await inView()).toBe(false);
+    // Bars beyond the right edge fade out there; none lie beyond the left one yet.
+    const fades = () =>
+      Promise.all(['left', 'right'].map((side) => chart.getByTestId(`more-bars-${side}`).count()));
+    await expect(fades()).resolves.toEqual([0, 1]);
+    await expect(chart.getByTestId('more-bars-right').isVisible()).resolves.toBe(true);
+    // A mouse gets a scroll bar to drag, under the bars.
+    if (!viewport.touch) {
+      const bar = await scroller.evaluate((element) => element.offsetHeight - element.clientHeight);
+      expect(bar).toBeGreaterThan(0);
+    }
 
     const frame = (await scroller.boundingBox())!;
     const position = () => scroller.evaluate((element) => element.scrollLeft);
@@ -128,6 +138,7 @@ describe.each(CASES)('at $viewport.width × $viewport.height, $scheme', ({ viewp
       element.scrollLeft = element.scrollWidth;
     });
     await until(inView);
+    await until(async () => (await fades()).join() === '1,0');
     const label = (await lastLabel.boundingBox())!;
     expect(label.x + label.width).toBeLessThanOrEqual(viewport.width);
     expect(await captions()).toEqual(before);

@@ -6,6 +6,7 @@ import type { NumberCount } from '../../analytics/number-counts';
 import { fixedColors } from '../../fixed-colors';
 import { usePalette } from '../../shell/use-palette';
 import { frequencySummary, valueAxisLabels, valueAxisTop } from './report-texts';
+import { EdgeFade, useScrollEdges } from './scroll-edges';
 
 const PLOT_HEIGHT = 200;
 const SECTIONS = 10;
@@ -27,7 +28,8 @@ const RULES = Array.from(
 
 /**
  * One bar per drawn number, ascending, with the count axis captioned on the left. The bars and
- * their labels scroll sideways within the card's width; the value axis and the captions stay.
+ * their labels scroll sideways within the card's width, under a scroll bar and with the bars
+ * fading out at an end that has more; the value axis and the captions stay.
  * Two elements a bar: the report draws a hundred of them on every change of lottery.
  */
 export const FrequencyChart = memo(function FrequencyChart({
@@ -36,6 +38,7 @@ export const FrequencyChart = memo(function FrequencyChart({
   counts: readonly NumberCount[];
 }) {
   const palette = usePalette();
+  const edges = useScrollEdges();
   const chart = useMemo(() => {
     const top = valueAxisTop(counts);
     return {
@@ -77,7 +80,7 @@ export const FrequencyChart = memo(function FrequencyChart({
               />
             </Svg>
             {/* Focusable, so that a keyboard reaches the bars and its arrow keys scroll them. */}
-            <ScrollView horizontal showsHorizontalScrollIndicator={false} focusable>
+            <ScrollView horizontal focusable {...edges.handlers}>
               <View>
                 <View style={styles.bars} testID="frequency-bars">
                   {chart.heights.map((height, i) => (
@@ -93,6 +96,8 @@ export const FrequencyChart = memo(function FrequencyChart({
                 </View>
               </View>
             </ScrollView>
+            {edges.before ? <EdgeFade side="left" ground={palette.onBackground} /> : null}
+            {edges.after ? <EdgeFade side="right" ground={palette.onBackground} /> : null}
           </View>
         </View>
         <Text style={[styles.caption, inks.caption]}>Dezenas</Text>
