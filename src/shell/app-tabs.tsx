@@ -7,6 +7,7 @@ import AppIcon from './app-icon';
 import { appManifest } from './app-manifest';
 import { appTabBar } from './app-tab-bar';
 import { HEADER_FONT } from './fonts';
+import { HEADER_HEIGHT } from './header-height';
 import { BELOW_ICON_BAR_HEIGHT, labelPosition, tabLabel } from './tab-label';
 import { tabBackBehavior } from './tab-links';
 import { useTabListName } from './tab-list-name';
@@ -15,8 +16,6 @@ import { TAB_ICON_SIZE, TABS } from './tabs';
 import { usePalette } from './use-palette';
 
 const Tabs = createBottomTabNavigator();
-
-const HEADER_HEIGHT = 50;
 
 const TAB_LIST_NAME = 'Telas do aplicativo';
 

@@ -7,12 +7,15 @@ import type { ToastLength } from './toast';
 interface Toast {
   text: string;
   length: ToastLength;
+  /** The tab shown when the notice was asked for, the only one it is shown over. */
+  tab: string | undefined;
 }
 
 // Android's toast durations.
 const DURATION_MS: Record<ToastLength, number> = { short: 2000, long: 3500 };
 
 let current: Toast | undefined;
+let shownTab: string | undefined;
 const listeners = new Set<() => void>();
 
 function publish(toast: Toast | undefined): void {
@@ -27,7 +30,13 @@ function subscribe(listener: () => void): () => void {
 
 /** Shows the notice in the page's toast host, replacing any notice still shown. */
 export function showToast(text: string, length: ToastLength): void {
-  publish({ text, length });
+  publish({ text, length, tab: shownTab });
+}
+
+/** The tab now shown: a notice of another tab goes with it, so it never covers this one. */
+export function toastTabShown(tab: string): void {
+  shownTab = tab;
+  if (current && current.tab !== tab) publish(undefined);
 }
 
 /** Draws the latest notice near the bottom of the page until its duration has passed. */

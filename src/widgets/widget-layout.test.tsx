@@ -1,5 +1,12 @@
 import { screen } from '@testing-library/react-native';
-import { AccessibilityInfo, ImageBackground, ScrollView, StyleSheet, Text, View } from 'react-native';
+import {
+  AccessibilityInfo,
+  ImageBackground,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
 import { Dropdown } from 'react-native-element-dropdown';
 
 import AppIcon from '../shell/app-icon';
