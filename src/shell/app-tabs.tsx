@@ -4,7 +4,6 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { appHeader } from './app-header';
 import AppIcon from './app-icon';
-import { appManifest } from './app-manifest';
 import { appTabBar } from './app-tab-bar';
 import { HEADER_FONT } from './fonts';
 import { HEADER_HEIGHT } from './header-height';
@@ -13,6 +12,7 @@ import { tabBackBehavior } from './tab-links';
 import { useTabListName } from './tab-list-name';
 import { tabScene } from './tab-scene';
 import { TAB_ICON_SIZE, TABS } from './tabs';
+import { FIXED_BOX_TEXT_CAP, typeSize } from './type-scale';
 import { usePalette } from './use-palette';
 
 const Tabs = createBottomTabNavigator();
@@ -49,9 +49,12 @@ export function AppTabs() {
       tabBar={appTabBar}
       screenOptions={{
         header: appHeader,
-        headerTitle: appManifest.displayName,
         headerStyle: { backgroundColor: palette.background, height: HEADER_HEIGHT + top },
-        headerTitleStyle: { fontFamily: HEADER_FONT, fontSize: 32, color: palette.title },
+        headerTitleStyle: {
+          fontFamily: HEADER_FONT,
+          fontSize: typeSize('brand', FIXED_BOX_TEXT_CAP),
+          color: palette.title,
+        },
         sceneStyle: { backgroundColor: palette.background },
         tabBarShowLabel: true,
         tabBarActiveTintColor: palette.title,

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { fixedColors } from '../fixed-colors';
 import type { ToastLength } from './toast';
+import { typeSize } from './type-scale';
 
 interface Toast {
   text: string;
@@ -76,5 +77,5 @@ const styles = StyleSheet.create({
     borderRadius: 20,
     backgroundColor: fixedColors.toast,
   },
-  text: { color: fixedColors.onToast, fontSize: 14, textAlign: 'center' },
+  text: { color: fixedColors.onToast, fontSize: typeSize('small'), textAlign: 'center' },
 });

@@ -2,6 +2,7 @@ import { type ReactElement, useCallback, useRef, useState } from 'react';
 import { ScrollView, type ScrollViewProps, StyleSheet, Text, View } from 'react-native';
 import { Dropdown, type IDropdownRef } from 'react-native-element-dropdown';
 
+import { typeSize } from '../shell/type-scale';
 import { usePalette } from '../shell/use-palette';
 import { useCloseOnLeave } from './close-on-leave';
 import { useCombobox } from './combobox-role';
@@ -110,11 +111,11 @@ const styles = StyleSheet.create({
     paddingHorizontal: 8,
     marginBottom: SPACE_BELOW_BOX,
   },
-  placeholder: { fontSize: 16 },
-  selected: { fontSize: 16 },
-  search: { height: 40, fontSize: 16 },
+  placeholder: { fontSize: typeSize('body') },
+  selected: { fontSize: typeSize('body') },
+  search: { height: 40, fontSize: typeSize('body') },
   arrow: { width: 20, height: 20 },
   // The dropdown's own entry layout.
   entry: { padding: 17, flexDirection: 'row', alignItems: 'center' },
-  entryText: { flex: 1, fontSize: 16 },
+  entryText: { flex: 1, fontSize: typeSize('body') },
 });

@@ -7,6 +7,7 @@ import { formatCompactAmount } from '../../catalogue/format-amount';
 import { formatDate } from '../../catalogue/format-date';
 import { formatLotteryName } from '../../catalogue/format-name';
 import { cleanTextField } from '../../data/results/record-fields';
+import { typeSize } from '../../shell/type-scale';
 import { usePalette } from '../../shell/use-palette';
 import { CardActions } from '../../widgets/card-actions';
 import { copyAsText } from '../../widgets/copy-as-text';
@@ -37,7 +38,9 @@ export const LatestResultCard = memo(function LatestResultCard({
         {name}
       </Text>
       <View style={styles.row}>
-        <Text style={{ color: palette.text }}>{capitals(formatDate(lottery.date))}</Text>
+        <Text style={[styles.date, { color: palette.text }]}>
+          {capitals(formatDate(lottery.date))}
+        </Text>
         <Text style={[styles.contest, { color: palette.title }]}>#{lottery.contestNum}</Text>
       </View>
       <View style={styles.row}>
@@ -64,14 +67,22 @@ export const LatestResultCard = memo(function LatestResultCard({
 
 const styles = StyleSheet.create({
   card: { borderRadius: 10, padding: 15 },
-  name: { fontSize: 28, fontWeight: 'bold' },
+  name: { fontSize: typeSize('display'), fontWeight: 'bold' },
+  // A text too long for one row beside the other (large text) wraps below it, still at the right.
   row: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
     justifyContent: 'space-between',
     alignItems: 'center',
     marginVertical: 5,
   },
-  contest: { fontWeight: 'bold', textAlign: 'right' },
-  award: { fontSize: 20, fontWeight: 'bold' },
-  winners: { fontSize: 20, textAlign: 'right' },
+  date: { fontSize: typeSize('small') },
+  contest: {
+    fontSize: typeSize('small'),
+    fontWeight: 'bold',
+    textAlign: 'right',
+    marginLeft: 'auto',
+  },
+  award: { fontSize: typeSize('emphasis'), fontWeight: 'bold' },
+  winners: { fontSize: typeSize('emphasis'), textAlign: 'right', marginLeft: 'auto' },
 });

@@ -2,10 +2,11 @@ import { useState } from 'react';
 import { type LayoutChangeEvent, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { Chip } from 'react-native-paper';
 
+import { typeSize } from '../../shell/type-scale';
 import { usePalette } from '../../shell/use-palette';
 import { copyWallet } from './copy-wallet';
 
-const TEXT_SIZE = 14;
+const TEXT_SIZE = typeSize('small');
 // The chip's icon and paddings beside its text, which do not grow with the text.
 const CHIP_CHROME = 50;
 // Around the caption and chip.

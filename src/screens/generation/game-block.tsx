@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { typeSize } from '../../shell/type-scale';
 import { usePalette } from '../../shell/use-palette';
 import type { GameLine } from './generation-texts';
 import { PanelRule } from './panel-rule';
@@ -36,8 +37,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingVertical: 10,
   },
-  ordinal: { width: '20%', textAlign: 'center', fontWeight: 'bold', fontSize: 18 },
+  ordinal: { width: '20%', textAlign: 'center', fontWeight: 'bold', fontSize: typeSize('lead') },
   games: { width: '80%' },
-  caption: { fontWeight: 'bold', fontSize: 18 },
-  numbers: { fontSize: 18 },
+  caption: { fontWeight: 'bold', fontSize: typeSize('lead') },
+  numbers: { fontSize: typeSize('lead') },
 });

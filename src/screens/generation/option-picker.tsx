@@ -1,5 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { typeSize } from '../../shell/type-scale';
 import { usePalette } from '../../shell/use-palette';
 import type { OptionItem } from '../../tools/generator-options';
 import { PaletteDropdown } from '../../widgets/palette-dropdown';
@@ -30,5 +31,5 @@ export function OptionPicker({ caption, options, value, onChange }: OptionPicker
 
 const styles = StyleSheet.create({
   box: { flex: 1 },
-  caption: { fontSize: 18 },
+  caption: { fontSize: typeSize('lead') },
 });

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { settings } from '../../settings';
 import { appManifest } from '../../shell/app-manifest';
+import { typeSize } from '../../shell/type-scale';
 import { usePalette } from '../../shell/use-palette';
 import { withoutScheme } from './generation-texts';
 import { PanelRule } from './panel-rule';
@@ -37,5 +38,5 @@ const styles = StyleSheet.create({
   code: { width: '33.3333%' },
   picture: { width: 100, height: 100 },
   lines: { width: '66.6667%', gap: 4 },
-  name: { fontWeight: 'bold', fontSize: 18 },
+  name: { fontWeight: 'bold', fontSize: typeSize('lead') },
 });

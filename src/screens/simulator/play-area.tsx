@@ -1,6 +1,5 @@
 import { type Dispatch, type SetStateAction, useCallback, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { Button } from 'react-native-paper';
 
 import type { DrawHistory } from '../../data/history/types';
 import { AdBanner } from '../../shell/ad-banner';
@@ -8,6 +7,7 @@ import { showToast } from '../../shell/toast';
 import { usePalette } from '../../shell/use-palette';
 import { check, type CheckResult, type EmptyCheck } from '../../tools/simulator-check';
 import { put } from '../../tools/simulator-selection';
+import { ActionButton } from '../../widgets/action-button';
 import { ClearButton } from '../../widgets/clear-button';
 import { NumberGrid } from './number-grid';
 import { SimulationPanelTop } from './simulation-panel';
@@ -63,9 +63,9 @@ export function PlayArea({
         Min.: {minDozen} - Max.: {maxDozen} - Selecionadas: {selection.length}
       </Text>
       <View style={styles.buttons}>
-        <Button mode="contained" style={styles.verify} onPress={verify}>
+        <ActionButton style={styles.verify} onPress={verify}>
           VERIFICAR
-        </Button>
+        </ActionButton>
         {selection.length > 0 ? <ClearButton style={styles.clear} onPress={clear} /> : null}
       </View>
       <AdBanner placement="simulator" />

@@ -2,6 +2,7 @@ import { memo, useMemo } from 'react';
 import { StyleSheet, Text, View, type ViewProps } from 'react-native';
 import { Text as KitText } from 'react-native-paper';
 
+import { typeSize } from '../../shell/type-scale';
 import { usePalette } from '../../shell/use-palette';
 import { panelBand } from './panel-band';
 import type { SimulationRow } from './simulation-rows';
@@ -109,7 +110,7 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth * 2,
   },
   titleCell: { flexDirection: 'row', alignContent: 'center', paddingVertical: 12 },
-  title: { lineHeight: 24, maxHeight: 24, fontSize: 12, fontWeight: '500' },
+  title: { lineHeight: 24, maxHeight: 24, fontSize: typeSize('caption'), fontWeight: '500' },
   row: {
     flexDirection: 'row',
     borderStyle: 'solid',

@@ -7,6 +7,7 @@ import { isFibonacciNumber, isPrime } from '../../analytics/number-properties';
 import { statisticsReport } from '../../analytics/statistics-report';
 import type { DrawHistory } from '../../data/history/types';
 import type { PaletteRole } from '../../shell/palettes';
+import { typeSize } from '../../shell/type-scale';
 import { usePalette } from '../../shell/use-palette';
 import { DrawsTable } from './draws-table';
 import { FrequencyChart } from './frequency-chart';
@@ -98,5 +99,5 @@ export const StatisticsReport = memo(function StatisticsReport({ lottery }: Stat
 });
 
 const styles = StyleSheet.create({
-  name: { fontSize: 28, textAlign: 'center', marginVertical: 10 },
+  name: { fontSize: typeSize('display'), textAlign: 'center', marginVertical: 10 },
 });
