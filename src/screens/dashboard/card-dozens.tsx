@@ -1,6 +1,7 @@
 import { Fragment } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { typeSize } from '../../shell/type-scale';
 import { usePalette } from '../../shell/use-palette';
 import { DRAW_CAPTIONS } from '../../widgets/lottery-summary';
 import { NumberBall } from '../../widgets/number-ball';
@@ -14,7 +15,9 @@ export function CardDozens({ dozens }: { dozens: readonly (readonly string[])[] 
       {dozens.map((draw, drawIndex) => (
         <Fragment key={drawIndex}>
           {captioned ? (
-            <Text style={{ color: palette.text }}>{DRAW_CAPTIONS[drawIndex]}</Text>
+            <Text style={[styles.caption, { color: palette.text }]}>
+              {DRAW_CAPTIONS[drawIndex]}
+            </Text>
           ) : null}
           {draw.map((number, index) => (
             <NumberBall key={index} number={number} />
@@ -26,6 +29,7 @@ export function CardDozens({ dozens }: { dozens: readonly (readonly string[])[] 
 }
 
 const styles = StyleSheet.create({
+  caption: { fontSize: typeSize('small') },
   row: {
     flexDirection: 'row',
     flexWrap: 'wrap',

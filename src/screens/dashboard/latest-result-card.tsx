@@ -7,7 +7,7 @@ import { formatCompactAmount } from '../../catalogue/format-amount';
 import { formatDate } from '../../catalogue/format-date';
 import { formatLotteryName } from '../../catalogue/format-name';
 import { cleanTextField } from '../../data/results/record-fields';
-import { typeSize } from '../../shell/type-scale';
+import { FIXED_BOX_TEXT_CAP, typeSize } from '../../shell/type-scale';
 import { usePalette } from '../../shell/use-palette';
 import { CardActions } from '../../widgets/card-actions';
 import { copyAsText } from '../../widgets/copy-as-text';
@@ -34,7 +34,12 @@ export const LatestResultCard = memo(function LatestResultCard({
       collapsable={false}
       style={[styles.card, { backgroundColor: palette.onBackground }]}
     >
-      <Text role="heading" aria-level={2} style={[styles.name, { color: palette.title }]}>
+      <Text
+        role="heading"
+        aria-level={2}
+        maxFontSizeMultiplier={FIXED_BOX_TEXT_CAP}
+        style={[styles.name, { color: palette.title }]}
+      >
         {name}
       </Text>
       <View style={styles.row}>
@@ -67,7 +72,7 @@ export const LatestResultCard = memo(function LatestResultCard({
 
 const styles = StyleSheet.create({
   card: { borderRadius: 10, padding: 15 },
-  name: { fontSize: typeSize('display'), fontWeight: 'bold' },
+  name: { fontSize: typeSize('display', FIXED_BOX_TEXT_CAP), fontWeight: 'bold' },
   // A text too long for one row beside the other (large text) wraps below it, still at the right.
   row: {
     flexDirection: 'row',

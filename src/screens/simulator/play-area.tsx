@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { DrawHistory } from '../../data/history/types';
 import { AdBanner } from '../../shell/ad-banner';
 import { showToast } from '../../shell/toast';
+import { typeSize } from '../../shell/type-scale';
 import { usePalette } from '../../shell/use-palette';
 import { check, type CheckResult, type EmptyCheck } from '../../tools/simulator-check';
 import { put } from '../../tools/simulator-selection';
@@ -75,7 +76,7 @@ export function PlayArea({
 }
 
 const styles = StyleSheet.create({
-  info: { textAlign: 'center', marginVertical: 10 },
+  info: { fontSize: typeSize('small'), textAlign: 'center', marginVertical: 10 },
   buttons: { flexDirection: 'row', gap: 8 },
   verify: { flex: 3 },
   clear: { flex: 1 },

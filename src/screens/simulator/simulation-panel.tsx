@@ -57,5 +57,10 @@ export function SimulationPanelEnd() {
 
 const styles = StyleSheet.create({
   title: { fontWeight: 'bold', textAlign: 'center', fontSize: typeSize('lead') },
-  chosen: { fontWeight: 'bold', textAlign: 'center', marginVertical: 10 },
+  chosen: {
+    fontSize: typeSize('small'),
+    fontWeight: 'bold',
+    textAlign: 'center',
+    marginVertical: 10,
+  },
 });
