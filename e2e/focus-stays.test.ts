@@ -12,13 +12,16 @@ import { choose, shownText } from './screen';
 
 // Each test has a page and a replica of its own, so that a fault set by one never reaches another.
 let app: AppBrowser;
-let session: AppSession;
+let session: AppSession | undefined;
 let page: Page;
 beforeAll(async () => {
   app = await openBrowser();
 });
 afterAll(() => app?.close());
-afterEach(() => session?.close());
+afterEach(async () => {
+  await session?.close();
+  session = undefined;
+});
 
 async function open(path: string): Promise<void> {
   session = await openAppIn(app);
@@ -85,25 +88,39 @@ describe('the focus after an action', () => {
     await expect(field.inputValue()).resolves.toBe(String(number - 3).slice(0, -1));
   });
 
-  it('comes back to the share and copy buttons of a card', async () => {
-    await open('/');
-    await shownText(page, 'QUINA').waitFor();
-    for (const verb of ['Copiar', 'Compartilhar']) {
-      await pressByKeyboard('button', `${verb} resultado da QUINA`);
-      await page.waitForFunction(
-        (name) => document.activeElement?.getAttribute('aria-label') === name,
-        `${verb} resultado da QUINA`,
-      );
-    }
-  });
+  it.each([
+    ['with', ['clipboard-read', 'clipboard-write']],
+    ['without', []],
+  ])(
+    'comes back to the copy and share buttons of a card, %s the clipboard API',
+    async (_case, permissions) => {
+      // Without the permission the copy goes through a text area of its own, which takes the focus.
+      ({ page } = await app.newPage({ permissions }));
+      try {
+        await page.goto(app.replica.origin);
+        await shownText(page, 'QUINA').waitFor();
+        for (const verb of ['Copiar', 'Compartilhar']) {
+          const name = `${verb} resultado da QUINA`;
+          await pressByKeyboard('button', name);
+          await page.waitForFunction(
+            (label) => document.activeElement?.getAttribute('aria-label') === label,
+            name,
+          );
+        }
+        await page.getByText('O resultado da QUINA foi copiado!').waitFor();
+      } finally {
+        await page.context().close();
+      }
+    },
+  );
 
   it('stays in the screen after "Tentar Novamente", on the selector above it', async () => {
     await open('/resultados');
     await shownText(page, 'DEZENAS SORTEADAS').waitFor();
-    await setFault(session, { mode: 'html500', target: 'quina' });
+    await setFault(session!, { mode: 'html500', target: 'quina' });
     await choose(page, 'Selecione a loteria', 'Quina');
     await shownText(page, 'ERRO').waitFor();
-    await clearFaults(session);
+    await clearFaults(session!);
     await pressByKeyboard('button', 'Tentar Novamente');
     await shownText(page, 'DEZENAS SORTEADAS').waitFor();
     await expect(focused()).resolves.toBe('combobox Selecione a loteria');
