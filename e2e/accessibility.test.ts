@@ -150,6 +150,23 @@ describe.each(SCHEMES)('a screen reader’s view in the %s palette', (scheme) =>
     expect(await seriousFindings(page)).toEqual([]);
   });
 
+  it.each(TAB_PAGES)(
+    'holds all of $tab in landmarks: the header a banner, the tab bar a navigation',
+    async ({ tab, content }) => {
+      await openTab(page, tab);
+      await shownText(page, content).first().waitFor();
+      await settled(page);
+      const { violations } = await new AxeBuilder({ page }).withRules(['region']).analyze();
+      expect(violations.flatMap(({ nodes }) => nodes.map((node) => node.target.join(' ')))).toEqual(
+        [],
+      );
+      await expect(
+        page.getByRole('banner').getByRole('heading', { name: 'Trevalia', level: 1 }).count(),
+      ).resolves.toBe(1);
+      await expect(page.getByRole('navigation').getByRole('tablist').count()).resolves.toBe(1);
+    },
+  );
+
   it.each(TAB_PAGES.filter(({ tab }) => ['Inicio', 'Resultados', 'Análises'].includes(tab)))(
     'finds nothing serious further down $tab',
     async ({ tab, content }) => {

@@ -234,7 +234,7 @@ describe('Inicio in the browser', () => {
     expect(off).toEqual([]);
   });
 
-  it('moves no other card when a card shorter than its placeholder arrives', async () => {
+  it('moves only the cards below a card shorter than its placeholder, by what it gave back', async () => {
     const { page } = session;
     let release = () => {};
     const held = new Promise<void>((resolve) => (release = resolve));
@@ -251,11 +251,16 @@ describe('Inicio in the browser', () => {
     release();
     await cardsShown(10);
     await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(resolve)));
-    const after = await Promise.all(others.map(async (name) => (await cardBox(name)).y));
-    expect(after.map((y, i) => Math.round(y - (before[i] ?? NaN)))).toEqual(others.map(() => 0));
     const quina = await cardBox('QUINA');
+    // The Quina card, one row of five balls, is shorter than the five bones.
+    const gaveBack = Math.round((placeholder?.height ?? NaN) - quina.height);
+    expect(gaveBack).toBeGreaterThan(0);
     expect(Math.round(quina.y - (placeholder?.y ?? NaN))).toBe(0);
-    expect(Math.round(quina.height - (placeholder?.height ?? NaN))).toBe(0);
+    const after = await Promise.all(others.map(async (name) => (await cardBox(name)).y));
+    const below = (name: string) => CARD_NAMES.indexOf(name) > CARD_NAMES.indexOf('QUINA');
+    expect(after.map((y, i) => Math.round(y - (before[i] ?? NaN)))).toEqual(
+      others.map((name) => (below(name) ? -gaveBack : 0)),
+    );
   });
 });
 

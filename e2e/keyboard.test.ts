@@ -71,6 +71,32 @@ describe('the selectors from the keyboard', () => {
     },
   );
 
+  it.each([
+    ['Mega-Sena', 'Dezenas', 15, '20'],
+    ['Quina', 'Dezenas', 11, '15'],
+    ['+Milionária', 'Jogos', 10, '10'],
+  ])(
+    'makes every one of %s’s %s entries an option: the last of %d picked by arrows and Enter',
+    async (lottery, name, count, last) => {
+      await open('/gerador');
+      await box(SELECTOR).focus();
+      await page.keyboard.press(' ');
+      await openedList(SELECTOR);
+      await page.getByRole('option', { name: lottery, exact: true }).press('Enter');
+      const picker = box(name);
+      await picker.focus();
+      await page.keyboard.press('Enter');
+      const list = await openedList(name);
+      await expect(list.getByRole('option').count()).resolves.toBe(count);
+      // One arrow more than the entries: the last stays the last.
+      for (let i = 0; i < count; i += 1) await page.keyboard.press('ArrowDown');
+      await expect(focused()).resolves.toMatchObject({ role: 'option', name: last });
+      await page.keyboard.press('Enter');
+      await list.waitFor({ state: 'detached' });
+      await expect(picker.textContent()).resolves.toContain(last);
+    },
+  );
+
   it('moves back up, and Escape closes the list unchanged and gives the focus back', async () => {
     await open('/analises');
     const selector = box(SELECTOR);
@@ -156,7 +182,8 @@ describe('results and games from the keyboard', () => {
         return { ink: style.outlineColor, width: style.outlineWidth, ground: fill };
       });
     };
-    for (const target of [box(SELECTOR), page.getByRole('tab', { name: 'Inicio' })]) {
+    // The bar's one Tab stop is the selected tab.
+    for (const target of [box(SELECTOR), page.getByRole('tab', { name: 'Análises' })]) {
       const { ink, width, ground } = await ring(target);
       expect(width).toBe('2px');
       expect(contrast(ink, ground)).toBeGreaterThanOrEqual(3);

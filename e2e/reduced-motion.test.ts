@@ -91,3 +91,35 @@ it('runs the shimmer otherwise, and stills it as soon as reduced motion is asked
   expect(problems).toEqual([]);
   await context.close();
 });
+
+describe('the loading spinner', () => {
+  /** The results tab with its first answer held back, so that its spinner keeps turning. */
+  async function spinnerPage(motion: Motion) {
+    const opened = await app.newPage();
+    await opened.page.emulateMedia({ reducedMotion: motion });
+    await opened.page.route('**/portaldeloterias/api/maismilionaria/', () => undefined);
+    await opened.page.goto(`${app.replica.origin}/resultados`);
+    const spinner = opened.page.getByRole('progressbar', { name: 'Carregando resultado' });
+    await spinner.waitFor();
+    return { ...opened, spinner };
+  }
+
+  /** The transforms drawn inside the spinner, which turn while it spins. */
+  const turns = (spinner: Awaited<ReturnType<typeof spinnerPage>>['spinner']) =>
+    spinner.evaluate((element) =>
+      [...element.querySelectorAll('*')].map((part) => getComputedStyle(part).transform).join(),
+    );
+
+  it.each([
+    ['reduce', false],
+    ['no-preference', true],
+  ] as const)('under %s motion turns: %s, and keeps its name', async (motion, turning) => {
+    const { page, context, spinner, problems } = await spinnerPage(motion);
+    const before = await turns(spinner);
+    await frames(page, 30);
+    expect((await turns(spinner)) !== before).toBe(turning);
+    await expect(spinner.isVisible()).resolves.toBe(true);
+    expect(problems).toEqual([]);
+    await context.close();
+  });
+});

@@ -98,6 +98,15 @@ describe.each(CASES)('at $viewport.width × $viewport.height, $scheme', ({ viewp
       return label!.x >= frame!.x && label!.x + label!.width <= frame!.x + frame!.width + 1;
     };
     expect(await inView()).toBe(false);
+    // Bars beyond the right edge fade out there; none lie beyond the left one yet.
+    const fades = () =>
+      Promise.all(['left', 'right'].map((side) => chart.getByTestId(`more-bars-${side}`).count()));
+    await expect(fades()).resolves.toEqual([0, 1]);
+    await expect(chart.getByTestId('more-bars-right').isVisible()).resolves.toBe(true);
+    // The scroll bar is the browser's own (headless Chromium draws none), not hidden by the page.
+    await expect(
+      scroller.evaluate((element) => getComputedStyle(element).scrollbarWidth),
+    ).resolves.not.toBe('none');
 
     const frame = (await scroller.boundingBox())!;
     const position = () => scroller.evaluate((element) => element.scrollLeft);
@@ -128,6 +137,7 @@ describe.each(CASES)('at $viewport.width × $viewport.height, $scheme', ({ viewp
       element.scrollLeft = element.scrollWidth;
     });
     await until(inView);
+    await until(async () => (await fades()).join() === '1,0');
     const label = (await lastLabel.boundingBox())!;
     expect(label.x + label.width).toBeLessThanOrEqual(viewport.width);
     expect(await captions()).toEqual(before);

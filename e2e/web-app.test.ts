@@ -133,7 +133,7 @@ describe('copying in a browser that may not read the clipboard', () => {
   });
 });
 
-it('keeps the Mega-Sena card’s place while it loads, so the page does not jump', async () => {
+it('draws the Mega-Sena card at its own height once loaded, not its placeholder’s', async () => {
   const { page } = await app.newPage();
   await setFault(app.replica.origin, { mode: 'latency', latencyMs: 1500, target: 'megasena' });
   await page.goto(app.replica.origin);
@@ -142,12 +142,18 @@ it('keeps the Mega-Sena card’s place while it loads, so the page does not jump
   const placeholder = await bone.locator('..').boundingBox();
   const name = shownText(page, 'MEGA-SENA');
   await name.waitFor();
-  const card = await name.evaluate((element) => {
+  // The card's panel, and the placeholder's box around it, which hugs it.
+  const [card, around] = await name.evaluate((element) => {
     let box: Element | null = element;
     while (box && getComputedStyle(box).borderTopLeftRadius !== '10px') box = box.parentElement;
-    return box?.parentElement?.getBoundingClientRect().height;
+    return [
+      box?.getBoundingClientRect().height,
+      box?.parentElement?.getBoundingClientRect().height,
+    ];
   });
-  expect(card).toBeCloseTo(placeholder!.height, 0);
+  expect(around).toBeCloseTo(card!, 0);
+  // One row of six balls: shorter than the five bones.
+  expect(card).toBeLessThan(placeholder!.height - 10);
   await clearFaults(app.replica.origin);
   await page.context().close();
 });

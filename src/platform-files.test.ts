@@ -16,7 +16,7 @@ describe('platform files', () => {
     const baseless = APP_FILES.filter(
       (file) => file.includes('.web.') && !APP_FILES.includes(file.replace('.web.', '.')),
     );
-    expect(baseless).toEqual(['shell/service-worker.web.ts']);
+    expect(baseless).toEqual(['shell/keep-focus.web.ts', 'shell/service-worker.web.ts']);
   });
 
   it('check Platform.OS inline only where one value differs', () => {

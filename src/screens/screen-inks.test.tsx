@@ -254,7 +254,6 @@ const SCENES: { [Name in SceneName]: Scene<Name> } = {
           typed={undefined}
           onTyped={jest.fn()}
           onRequest={jest.fn()}
-          pressedArrowRef={{ current: undefined }}
         />,
         { scheme },
       ),

@@ -2,19 +2,20 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { appHeader } from './app-header';
 import AppIcon from './app-icon';
-import { appManifest } from './app-manifest';
+import { appTabBar } from './app-tab-bar';
 import { HEADER_FONT } from './fonts';
+import { HEADER_HEIGHT } from './header-height';
 import { BELOW_ICON_BAR_HEIGHT, labelPosition, tabLabel } from './tab-label';
 import { tabBackBehavior } from './tab-links';
 import { useTabListName } from './tab-list-name';
 import { tabScene } from './tab-scene';
 import { TAB_ICON_SIZE, TABS } from './tabs';
+import { FIXED_BOX_TEXT_CAP, typeSize } from './type-scale';
 import { usePalette } from './use-palette';
 
 const Tabs = createBottomTabNavigator();
-
-const HEADER_HEIGHT = 50;
 
 const TAB_LIST_NAME = 'Telas do aplicativo';
 
@@ -45,10 +46,15 @@ export function AppTabs() {
       initialRouteName={SCREENS[0]?.name}
       screenLayout={tabScene}
       backBehavior={tabBackBehavior}
+      tabBar={appTabBar}
       screenOptions={{
-        headerTitle: appManifest.displayName,
+        header: appHeader,
         headerStyle: { backgroundColor: palette.background, height: HEADER_HEIGHT + top },
-        headerTitleStyle: { fontFamily: HEADER_FONT, fontSize: 32, color: palette.title },
+        headerTitleStyle: {
+          fontFamily: HEADER_FONT,
+          fontSize: typeSize('brand', FIXED_BOX_TEXT_CAP),
+          color: palette.title,
+        },
         sceneStyle: { backgroundColor: palette.background },
         tabBarShowLabel: true,
         tabBarActiveTintColor: palette.title,

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
-import { Button } from 'react-native-paper';
 
+import { ActionButton } from '../widgets/action-button';
 import { NoticeBanner } from '../widgets/notice-banner';
 import { usePalette } from './use-palette';
 
@@ -17,9 +17,7 @@ export function StartOverNotice({ onStartOver }: StartOverNoticeProps) {
         title="Algo deu errado"
         message="O aplicativo encontrou um erro inesperado. Toque em Recomeçar para voltar ao início."
       />
-      <Button mode="contained" onPress={onStartOver}>
-        Recomeçar
-      </Button>
+      <ActionButton onPress={onStartOver}>Recomeçar</ActionButton>
     </View>
   );
 }

@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { FittedLine } from '../widgets/fitted-line';
 import { TAB_ICON_SIZE, TABS } from './tabs';
+import { FIXED_BOX_TEXT_CAP, scaledLength, typeSize } from './type-scale';
 
 type LabelPosition = NonNullable<BottomTabNavigationOptions['tabBarLabelPosition']>;
 
@@ -17,8 +18,13 @@ export const BELOW_ICON_BAR_HEIGHT = 58;
 // The tab library's padding around a tab's icon and label.
 const ITEM_PADDING = 5;
 // A label's size and margins in either position (beside, the tab library's own).
-const BELOW = { fontSize: 10, gap: 2 };
-const BESIDE = { fontSize: 13, lineHeight: 24, marginStart: 5, marginEnd: 12 };
+const BELOW = { fontSize: typeSize('tabLabel', FIXED_BOX_TEXT_CAP), gap: 2 };
+const BESIDE = {
+  fontSize: typeSize('tabLabelBeside', FIXED_BOX_TEXT_CAP),
+  lineHeight: scaledLength(24, FIXED_BOX_TEXT_CAP),
+  marginStart: 5,
+  marginEnd: 12,
+};
 
 /** The label position for a window this wide. */
 export const labelPosition = (width: number): LabelPosition =>
@@ -52,6 +58,7 @@ function TabLabel({ color, position, children }: TabLabelProps) {
       <FittedLine
         room={labelRoom(width - 2 * Math.max(left, right), beside)}
         fontSize={beside ? BESIDE.fontSize : BELOW.fontSize}
+        maxFontSizeMultiplier={FIXED_BOX_TEXT_CAP}
         style={[fonts.medium, styles.text, { color }, beside ? styles.besideText : null]}
       >
         {children}

@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 
-import { showToast, ToastHost } from './toast.web';
+import { showToast, toastTabShown, ToastHost } from './toast.web';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -27,6 +27,20 @@ describe('web toast host', () => {
     act(() => jest.advanceTimersByTime(1000));
     expect(screen.getByRole('status')).toHaveTextContent('segundo');
     act(() => jest.advanceTimersByTime(1000));
+    expect(screen.queryByRole('status')).toBeNull();
+  });
+
+  it('keeps a notice to the tab it was asked for on, and drops it when another is shown', () => {
+    render(<ToastHost />);
+    act(() => toastTabShown('Simulador'));
+    act(() => showToast('Selecione a quantidade correta de dezenas!', 'long'));
+    act(() => toastTabShown('Simulador'));
+    expect(screen.getByRole('status')).toHaveTextContent(
+      'Selecione a quantidade correta de dezenas!',
+    );
+    act(() => toastTabShown('Resultados'));
+    expect(screen.queryByRole('status')).toBeNull();
+    act(() => toastTabShown('Simulador'));
     expect(screen.queryByRole('status')).toBeNull();
   });
 });

@@ -3,16 +3,20 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { fixedColors } from '../fixed-colors';
 import type { ToastLength } from './toast';
+import { typeSize } from './type-scale';
 
 interface Toast {
   text: string;
   length: ToastLength;
+  /** The tab shown when the notice was asked for, the only one it is shown over. */
+  tab: string | undefined;
 }
 
 // Android's toast durations.
 const DURATION_MS: Record<ToastLength, number> = { short: 2000, long: 3500 };
 
 let current: Toast | undefined;
+let shownTab: string | undefined;
 const listeners = new Set<() => void>();
 
 function publish(toast: Toast | undefined): void {
@@ -27,7 +31,13 @@ function subscribe(listener: () => void): () => void {
 
 /** Shows the notice in the page's toast host, replacing any notice still shown. */
 export function showToast(text: string, length: ToastLength): void {
-  publish({ text, length });
+  publish({ text, length, tab: shownTab });
+}
+
+/** The tab now shown: a notice of another tab goes with it, so it never covers this one. */
+export function toastTabShown(tab: string): void {
+  shownTab = tab;
+  if (current && current.tab !== tab) publish(undefined);
 }
 
 /** Draws the latest notice near the bottom of the page until its duration has passed. */
@@ -67,5 +77,5 @@ const styles = StyleSheet.create({
     borderRadius: 20,
     backgroundColor: fixedColors.toast,
   },
-  text: { color: fixedColors.onToast, fontSize: 14, textAlign: 'center' },
+  text: { color: fixedColors.onToast, fontSize: typeSize('small'), textAlign: 'center' },
 });

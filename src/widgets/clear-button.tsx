@@ -1,7 +1,7 @@
 import type { StyleProp, ViewStyle } from 'react-native';
-import { Button } from 'react-native-paper';
 
 import { fixedColors } from '../fixed-colors';
+import { ActionButton } from './action-button';
 
 interface ClearButtonProps {
   onPress: () => void;
@@ -12,8 +12,7 @@ interface ClearButtonProps {
 export function ClearButton({ onPress, style }: ClearButtonProps) {
   return (
     // Compact: a quarter of the row is too narrow for the kit's default label margins.
-    <Button
-      mode="contained"
+    <ActionButton
       compact
       buttonColor={fixedColors.clear}
       textColor={fixedColors.onClear}
@@ -21,6 +20,6 @@ export function ClearButton({ onPress, style }: ClearButtonProps) {
       onPress={onPress}
     >
       LIMPAR
-    </Button>
+    </ActionButton>
   );
 }

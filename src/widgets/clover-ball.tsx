@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { ImageBackground, StyleSheet, Text, View } from 'react-native';
 
 import { fixedColors } from '../fixed-colors';
+import { FIXED_BOX_TEXT_CAP, typeSize } from '../shell/type-scale';
 
 /** The clover picture behind each clover number. */
 export const CLOVER_PICTURE = require('../assets/img/clover-2-128.png');
@@ -19,7 +20,7 @@ export const CloverBall = memo(function CloverBall({ number }: { number: string 
         style={styles.clover}
         aria-hidden
       >
-        <Text style={styles.text} aria-hidden>
+        <Text style={styles.text} maxFontSizeMultiplier={FIXED_BOX_TEXT_CAP} aria-hidden>
           {number}
         </Text>
       </ImageBackground>
@@ -29,5 +30,9 @@ export const CloverBall = memo(function CloverBall({ number }: { number: string 
 
 const styles = StyleSheet.create({
   clover: { width: 35, height: 35, margin: 10, alignItems: 'center', justifyContent: 'center' },
-  text: { color: fixedColors.onBall, fontSize: 20, fontWeight: 'bold' },
+  text: {
+    color: fixedColors.onBall,
+    fontSize: typeSize('emphasis', FIXED_BOX_TEXT_CAP),
+    fontWeight: 'bold',
+  },
 });

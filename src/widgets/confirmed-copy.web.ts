@@ -7,10 +7,17 @@ import { errorText, log } from '../log';
  * own, so a write that succeeded is the confirmation: true, or false when it failed.
  */
 export async function confirmedCopy(text: string, logTag: string): Promise<boolean | undefined> {
+  const pressed = document.activeElement;
   try {
     return await Clipboard.setStringAsync(text);
   } catch (error) {
     log(`${logTag} copy error: ${errorText(error)}`);
     return false;
+  } finally {
+    // Without the clipboard API the write goes through a text area of its own, which takes the
+    // focus and leaves it on the page body: it goes back to the button pressed.
+    if (document.activeElement === document.body && pressed instanceof HTMLElement) {
+      pressed.focus({ preventScroll: true });
+    }
   }
 }

@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
-import { ActivityIndicator } from 'react-native-paper';
+
+import { LoadingSpinner } from './loading-spinner';
 
 interface HistorySpinnerProps {
   /** The selector label of the lottery whose history loads. */
@@ -10,10 +11,9 @@ interface HistorySpinnerProps {
 /** The spinner while a draw history downloads; its accessible name says which one. */
 export function HistorySpinner({ label, color }: HistorySpinnerProps) {
   return (
-    <ActivityIndicator
-      size={80}
+    <LoadingSpinner
       color={color}
-      accessibilityLabel={`Carregando histórico da ${label}...`}
+      label={`Carregando histórico da ${label}...`}
       style={styles.spinner}
     />
   );

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { capitals } from '../catalogue/capitals';
 import { fixedColors } from '../fixed-colors';
 import AppIcon, { type AppIconName } from '../shell/app-icon';
+import { typeSize } from '../shell/type-scale';
 
 /** Every input is optional: absent, empty or zero takes the default. */
 interface NoticeBannerProps {
@@ -56,6 +57,11 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', flexWrap: 'wrap' },
   texts: { width: '66.6667%' },
   iconColumn: { width: '33.3333%', alignItems: 'center', justifyContent: 'center' },
-  title: { fontSize: 24, fontWeight: 'bold', color: fixedColors.onNotice },
-  message: { marginTop: 10, fontSize: 18, fontWeight: '600', color: fixedColors.noticeMessage },
+  title: { fontSize: typeSize('heading'), fontWeight: 'bold', color: fixedColors.onNotice },
+  message: {
+    marginTop: 10,
+    fontSize: typeSize('lead'),
+    fontWeight: '600',
+    color: fixedColors.noticeMessage,
+  },
 });

@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { fixedColors } from '../fixed-colors';
+import { FIXED_BOX_TEXT_CAP, scaledLength, typeSize } from '../shell/type-scale';
 import { isPillNumber } from './pill-number';
 
 /** One drawn number, shown exactly as the data gives it; three or more characters make a pill. */
@@ -10,6 +11,8 @@ export const NumberBall = memo(function NumberBall({ number }: { number: string 
     <Text
       role="img"
       accessibilityLabel={`Número ${number}`}
+      // Its number grows with the system's text size only as far as the ball stays readable.
+      maxFontSizeMultiplier={FIXED_BOX_TEXT_CAP}
       style={[styles.ball, isPillNumber(number) && styles.pill]}
     >
       {number}
@@ -17,16 +20,18 @@ export const NumberBall = memo(function NumberBall({ number }: { number: string 
   );
 });
 
+const BALL_SIZE = 35;
+
 const styles = StyleSheet.create({
   ball: {
     backgroundColor: fixedColors.ball,
     color: fixedColors.onBall,
-    fontSize: 21,
+    fontSize: typeSize('title', FIXED_BOX_TEXT_CAP),
     fontWeight: 'bold',
     textAlign: 'center',
-    height: 35,
-    minWidth: 35,
-    lineHeight: 35,
+    height: BALL_SIZE,
+    minWidth: BALL_SIZE,
+    lineHeight: scaledLength(BALL_SIZE, FIXED_BOX_TEXT_CAP),
     borderRadius: 50,
     overflow: 'hidden',
     elevation: 0,

@@ -1,10 +1,15 @@
 import { type ReactElement, useCallback, useRef, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { ScrollView, type ScrollViewProps, StyleSheet, Text, View } from 'react-native';
 import { Dropdown, type IDropdownRef } from 'react-native-element-dropdown';
 
+import { typeSize } from '../shell/type-scale';
 import { usePalette } from '../shell/use-palette';
 import { useCloseOnLeave } from './close-on-leave';
 import { useCombobox } from './combobox-role';
+import { useListRoom } from './list-room';
+
+// Below the box, before what follows it.
+const SPACE_BELOW_BOX = 15;
 
 interface DropdownEntry<Value> {
   label: string;
@@ -45,16 +50,27 @@ export function PaletteDropdown<Value, Entry extends DropdownEntry<Value>>({
     close: closeList,
   });
   useCloseOnLeave(closeList);
+  const { room, measure } = useListRoom(box, SPACE_BELOW_BOX);
   return (
     <View ref={box}>
       <Dropdown
         {...props}
         ref={dropdown}
         value={value}
-        flatListProps={listProps}
+        flatListProps={{
+          ...listProps,
+          // Every entry is drawn with the list, not the list's first ten, so every one is an option.
+          initialNumToRender: props.data.length,
+          // Its own scroller even inside a screen that is a list itself (the simulator), where a
+          // nested list would draw as a plain view and cut its last entries off.
+          renderScrollComponent: renderScroller,
+        }}
         labelField="label"
         valueField="value"
-        maxHeight={300}
+        // Placed by the room the window has, not by its orientation.
+        mode="auto"
+        maxHeight={room.maxHeight}
+        dropdownPosition={room.position}
         activeColor={palette.active}
         containerStyle={{ backgroundColor: palette.onBackground }}
         style={styles.box}
@@ -62,7 +78,10 @@ export function PaletteDropdown<Value, Entry extends DropdownEntry<Value>>({
         selectedTextStyle={[styles.selected, { color: palette.text }]}
         inputSearchStyle={styles.search}
         iconStyle={styles.arrow}
-        onFocus={() => setOpen(true)}
+        onFocus={() => {
+          measure();
+          setOpen(true);
+        }}
         onBlur={() => setOpen(false)}
         renderItem={(entry: Entry, highlighted?: boolean) => (
           <View style={styles.entry}>
@@ -81,6 +100,8 @@ export function PaletteDropdown<Value, Entry extends DropdownEntry<Value>>({
   );
 }
 
+const renderScroller = (props: ScrollViewProps) => <ScrollView {...props} />;
+
 const styles = StyleSheet.create({
   box: {
     height: 50,
@@ -88,13 +109,13 @@ const styles = StyleSheet.create({
     borderWidth: 0.5,
     borderRadius: 8,
     paddingHorizontal: 8,
-    marginBottom: 15,
+    marginBottom: SPACE_BELOW_BOX,
   },
-  placeholder: { fontSize: 16 },
-  selected: { fontSize: 16 },
-  search: { height: 40, fontSize: 16 },
+  placeholder: { fontSize: typeSize('body') },
+  selected: { fontSize: typeSize('body') },
+  search: { height: 40, fontSize: typeSize('body') },
   arrow: { width: 20, height: 20 },
   // The dropdown's own entry layout.
   entry: { padding: 17, flexDirection: 'row', alignItems: 'center' },
-  entryText: { flex: 1, fontSize: 16 },
+  entryText: { flex: 1, fontSize: typeSize('body') },
 });

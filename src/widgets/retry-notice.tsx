@@ -1,5 +1,4 @@
-import { Button } from 'react-native-paper';
-
+import { ActionButton } from './action-button';
 import { NoticeBanner } from './notice-banner';
 
 /** Title and icon of every data error notice, the service's own messages included. */
@@ -19,9 +18,7 @@ export function RetryNotice({ onRetry }: RetryNoticeProps) {
         message="Houve um erro ao tentar obter os dados... Tente novamente em alguns minutos!"
         icon={DATA_ERROR_ICON}
       />
-      <Button mode="contained" onPress={onRetry}>
-        Tentar Novamente
-      </Button>
+      <ActionButton onPress={onRetry}>Tentar Novamente</ActionButton>
     </>
   );
 }

@@ -1,6 +1,7 @@
 import { StyleSheet, Text } from 'react-native';
 
 import { TITLE_FONT } from '../shell/fonts';
+import { typeSize } from '../shell/type-scale';
 import { usePalette } from '../shell/use-palette';
 
 interface ScreenHeadingProps {
@@ -26,14 +27,14 @@ export function ScreenHeading({ title, subtitle, subtitleRole = 'subtitle' }: Sc
 const styles = StyleSheet.create({
   title: {
     fontFamily: TITLE_FONT,
-    fontSize: 21,
+    fontSize: typeSize('title'),
     fontWeight: 'bold',
     textAlign: 'center',
     textTransform: 'uppercase',
   },
   subtitle: {
     fontFamily: TITLE_FONT,
-    fontSize: 18,
+    fontSize: typeSize('lead'),
     textAlign: 'center',
     textTransform: 'uppercase',
     marginBottom: 15,

@@ -14,8 +14,7 @@ const BONES: readonly { key: string; width: DimensionValue; height: number; marg
   { key: 'actions', width: '90%', height: 25, marginBottom: 6 },
 ];
 
-// A card shorter than its placeholder (the Mega-Sena card) keeps the placeholder's height, so the
-// page does not jump when the card arrives; the content may grow to fill it.
+// The placeholder stands as tall as its bones; the card that replaces it takes its own height.
 const BONES_HEIGHT = BONES.reduce(
   (sum, bone) => sum + BONE_MARGIN_TOP + bone.height + bone.marginBottom,
   0,
@@ -31,7 +30,13 @@ export interface SkeletonCardProps {
 export function SkeletonCard({ loading, children }: SkeletonCardProps) {
   const palette = usePalette();
   return (
-    <View style={[styles.container, { backgroundColor: palette.onBackground }]}>
+    <View
+      style={[
+        styles.container,
+        loading && styles.placeholder,
+        { backgroundColor: palette.onBackground },
+      ]}
+    >
       {loading ? <Bones /> : children}
     </View>
   );
@@ -67,5 +72,6 @@ function Bones() {
 }
 
 const styles = StyleSheet.create({
-  container: { width: '100%', minHeight: BONES_HEIGHT, borderRadius: 10, padding: 0 },
+  container: { width: '100%', borderRadius: 10, padding: 0 },
+  placeholder: { minHeight: BONES_HEIGHT },
 });

@@ -1,7 +1,9 @@
 import { act, cleanup, screen } from '@testing-library/react-native';
 import { AccessibilityInfo, Animated } from 'react-native';
+import { ActivityIndicator } from 'react-native-paper';
 
 import { renderApp } from '../test-support/render-app';
+import { LoadingSpinner } from './loading-spinner';
 import { SkeletonCard } from './skeleton-card';
 
 type Listener = (enabled: boolean) => void;
@@ -95,5 +97,24 @@ describe('SkeletonCard shimmer and the remove-animations setting', () => {
     screen.rerender(<SkeletonCard loading={false} />);
     expect(listeners).toHaveLength(0);
     expect(running.size).toBe(0);
+  });
+});
+
+describe('LoadingSpinner and the remove-animations setting', () => {
+  it.each([
+    ['off', true, false],
+    ['on', false, true],
+  ])('with the setting %s, turns: %s, and stays shown under its name', async (_case, turns, on) => {
+    reduceMotion(Promise.resolve(on));
+    renderApp(<LoadingSpinner label="Carregando resultado" color="#77F786" />);
+    await act(async () => undefined);
+    // Stopped, the kit's spinner stays drawn unless told to hide.
+    expect(screen.UNSAFE_getByType(ActivityIndicator).props).toMatchObject({
+      animating: turns,
+      hidesWhenStopped: false,
+    });
+    expect(screen.getByLabelText('Carregando resultado').props.accessibilityRole).toBe(
+      'progressbar',
+    );
   });
 });

@@ -1,5 +1,12 @@
 import { screen } from '@testing-library/react-native';
-import { AccessibilityInfo, ImageBackground, ScrollView, StyleSheet, Text } from 'react-native';
+import {
+  AccessibilityInfo,
+  ImageBackground,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
 import { Dropdown } from 'react-native-element-dropdown';
 
 import AppIcon from '../shell/app-icon';
@@ -83,6 +90,17 @@ describe('SkeletonCard layout', () => {
     const tall = 15 + 40 + 15 + (15 + 20 + 10) + (15 + 30 + 6) + (15 + 60 + 6) + (15 + 25 + 6);
     const [container] = screen.UNSAFE_getByType(SkeletonCard).findAll(isHostView);
     expect(container && flatStyle(container).minHeight).toBe(tall);
+  });
+
+  it('takes its content’s own height once the data is there', () => {
+    renderApp(
+      <SkeletonCard loading={false}>
+        <View testID="content" style={{ height: 120 }} />
+      </SkeletonCard>,
+    );
+    const [container] = screen.UNSAFE_getByType(SkeletonCard).findAll(isHostView);
+    expect(container && flatStyle(container).minHeight).toBeUndefined();
+    expect(screen.getByTestId('content')).toBeTruthy();
   });
 });
 

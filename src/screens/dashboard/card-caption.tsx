@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
+import { typeSize } from '../../shell/type-scale';
 import { usePalette } from '../../shell/use-palette';
 
 /** A caption of the dashboard card, such as "TREVOS DA SORTE". */
@@ -10,5 +11,5 @@ export function CardCaption({ children }: { children: ReactNode }) {
 }
 
 const styles = StyleSheet.create({
-  caption: { fontSize: 18, fontWeight: 'bold', textAlign: 'center', marginTop: 10 },
+  caption: { fontSize: typeSize('lead'), fontWeight: 'bold', textAlign: 'center', marginTop: 10 },
 });

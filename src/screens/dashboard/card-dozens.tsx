@@ -1,5 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { typeSize } from '../../shell/type-scale';
 import { usePalette } from '../../shell/use-palette';
 import { NumberBall } from '../../widgets/number-ball';
 import type { DrawnItem } from './card-content';
@@ -11,7 +12,7 @@ export function CardDozens({ drawn }: { drawn: readonly DrawnItem[] }) {
     <View style={styles.row}>
       {drawn.map((item, index) =>
         'caption' in item ? (
-          <Text key={index} style={{ color: palette.text }}>
+          <Text key={index} style={[styles.caption, { color: palette.text }]}>
             {item.caption}
           </Text>
         ) : (
@@ -23,6 +24,7 @@ export function CardDozens({ drawn }: { drawn: readonly DrawnItem[] }) {
 }
 
 const styles = StyleSheet.create({
+  caption: { fontSize: typeSize('small') },
   row: {
     flexDirection: 'row',
     flexWrap: 'wrap',

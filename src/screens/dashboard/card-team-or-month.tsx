@@ -1,5 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { typeSize } from '../../shell/type-scale';
 import { usePalette } from '../../shell/use-palette';
 import { CardCaption } from './card-caption';
 
@@ -16,5 +17,5 @@ export function CardTeamOrMonth({ text }: { text: string }) {
 
 const styles = StyleSheet.create({
   column: { alignItems: 'center' },
-  text: { fontSize: 16, fontWeight: '500' },
+  text: { fontSize: typeSize('body'), fontWeight: '500' },
 });

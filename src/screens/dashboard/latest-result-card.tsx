@@ -2,6 +2,7 @@ import { memo, useCallback } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Divider } from 'react-native-paper';
 
+import { FIXED_BOX_TEXT_CAP, typeSize } from '../../shell/type-scale';
 import { usePalette } from '../../shell/use-palette';
 import { CardActions } from '../../widgets/card-actions';
 import { copyAsText } from '../../widgets/copy-as-text';
@@ -26,18 +27,18 @@ export const LatestResultCard = memo(function LatestResultCard({
     <View
       ref={view}
       collapsable={false}
-      // Fills a placeholder taller than itself, but not in its picture, which ends at the content.
-      style={[
-        styles.card,
-        !hiddenAction && styles.filling,
-        { backgroundColor: palette.onBackground },
-      ]}
+      style={[styles.card, { backgroundColor: palette.onBackground }]}
     >
-      <Text role="heading" aria-level={2} style={[styles.name, { color: palette.title }]}>
+      <Text
+        role="heading"
+        aria-level={2}
+        maxFontSizeMultiplier={FIXED_BOX_TEXT_CAP}
+        style={[styles.name, { color: palette.title }]}
+      >
         {content.name}
       </Text>
       <View style={styles.row}>
-        <Text style={{ color: palette.text }}>{content.date}</Text>
+        <Text style={[styles.date, { color: palette.text }]}>{content.date}</Text>
         <Text style={[styles.contest, { color: palette.title }]}>{content.contest}</Text>
       </View>
       <View style={styles.row}>
@@ -48,8 +49,6 @@ export const LatestResultCard = memo(function LatestResultCard({
       <CardDozens drawn={content.drawn} />
       {content.clovers ? <CardClovers clovers={content.clovers} /> : null}
       {content.teamOrMonth ? <CardTeamOrMonth text={content.teamOrMonth} /> : null}
-      {/* The spare height stands above the action bar, which stays along the bottom. */}
-      <View style={styles.filling} />
       <CardActions
         hidden={hiddenAction}
         onShare={share}
@@ -62,15 +61,22 @@ export const LatestResultCard = memo(function LatestResultCard({
 
 const styles = StyleSheet.create({
   card: { borderRadius: 10, padding: 15 },
-  filling: { flexGrow: 1 },
-  name: { fontSize: 28, fontWeight: 'bold' },
+  name: { fontSize: typeSize('display', FIXED_BOX_TEXT_CAP), fontWeight: 'bold' },
+  // A text too long for one row beside the other (large text) wraps below it, still at the right.
   row: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
     justifyContent: 'space-between',
     alignItems: 'center',
     marginVertical: 5,
   },
-  contest: { fontWeight: 'bold', textAlign: 'right' },
-  award: { fontSize: 20, fontWeight: 'bold' },
-  winners: { fontSize: 20, textAlign: 'right' },
+  date: { fontSize: typeSize('small') },
+  contest: {
+    fontSize: typeSize('small'),
+    fontWeight: 'bold',
+    textAlign: 'right',
+    marginLeft: 'auto',
+  },
+  award: { fontSize: typeSize('emphasis'), fontWeight: 'bold' },
+  winners: { fontSize: typeSize('emphasis'), textAlign: 'right', marginLeft: 'auto' },
 });

@@ -1,10 +1,11 @@
 import { Image } from 'expo-image';
 import { Linking, StyleSheet, Text } from 'react-native';
-import { Button } from 'react-native-paper';
 
 import { errorText, log } from '../../log';
 import { settings } from '../../settings';
+import { typeSize } from '../../shell/type-scale';
 import { usePalette } from '../../shell/use-palette';
+import { ActionButton } from '../../widgets/action-button';
 import { ScreenScroll } from '../../widgets/screen-scroll';
 import { WalletChip } from './wallet-chip';
 
@@ -30,9 +31,9 @@ export function Donation() {
         Se você gosta do nosso aplicativo e quer nos ajudar a continuar melhorando, considere fazer
         uma doação!
       </Text>
-      <Button mode="contained" style={styles.donate} onPress={openDonationPage}>
+      <ActionButton style={styles.donate} onPress={openDonationPage}>
         Doar Agora
-      </Button>
+      </ActionButton>
       <WalletChip wallet={settings.donationWallet} />
     </ScreenScroll>
   );
@@ -42,7 +43,7 @@ const styles = StyleSheet.create({
   // Centred both ways while it fits the screen; taller than the screen, it scrolls from its top.
   page: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', padding: 16, gap: 12 },
   cat: { width: 250, height: 250 },
-  title: { fontWeight: 'bold', fontSize: 24 },
-  text: { fontSize: 16, textAlign: 'center' },
+  title: { fontWeight: 'bold', fontSize: typeSize('heading') },
+  text: { fontSize: typeSize('body'), textAlign: 'center' },
   donate: { width: 200 },
 });

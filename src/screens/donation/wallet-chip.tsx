@@ -2,10 +2,12 @@ import { useState } from 'react';
 import { type LayoutChangeEvent, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { Chip } from 'react-native-paper';
 
+import { TYPE_SIZES } from '../../shell/type-scale';
 import { usePalette } from '../../shell/use-palette';
 import { copyWallet } from './copy-wallet';
 
-const TEXT_SIZE = 14;
+// The address already shrinks to fit the screen: it does not grow with the system's text size.
+const TEXT_SIZE = TYPE_SIZES.small;
 // The chip's icon and paddings beside its text, which do not grow with the text.
 const CHIP_CHROME = 50;
 // Around the caption and chip.
@@ -29,6 +31,7 @@ export function WalletChip({ wallet }: { wallet: string }) {
       <Text style={{ color: palette.subtitle }}>Criptomoedas (BEP-20)</Text>
       <Chip
         icon="wallet"
+        maxFontSizeMultiplier={1}
         textStyle={{ fontSize: fitted }}
         // Measured at the full size only, the width the text would need.
         onLayout={(event: LayoutChangeEvent) => {

@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { FIXED_BOX_TEXT_CAP, typeSize } from '../../shell/type-scale';
 import { usePalette } from '../../shell/use-palette';
 import type { GameLine } from './generation-texts';
 import { PanelRule } from './panel-rule';
@@ -14,7 +15,12 @@ export const GameBlock = memo(function GameBlock({ line }: { line: GameLine }) {
     <View>
       <PanelRule pattern="dashed" />
       <View style={styles.block}>
-        <Text style={[styles.ordinal, { color: palette.text }]}>{line.ordinal}</Text>
+        <Text
+          style={[styles.ordinal, { color: palette.text }]}
+          maxFontSizeMultiplier={FIXED_BOX_TEXT_CAP}
+        >
+          {line.ordinal}
+        </Text>
         <View style={styles.games}>
           <Text style={caption}>Dezenas</Text>
           <Text style={ink}>{line.dezenas}</Text>
@@ -36,8 +42,13 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingVertical: 10,
   },
-  ordinal: { width: '20%', textAlign: 'center', fontWeight: 'bold', fontSize: 18 },
+  ordinal: {
+    width: '20%',
+    textAlign: 'center',
+    fontWeight: 'bold',
+    fontSize: typeSize('lead', FIXED_BOX_TEXT_CAP),
+  },
   games: { width: '80%' },
-  caption: { fontWeight: 'bold', fontSize: 18 },
-  numbers: { fontSize: 18 },
+  caption: { fontWeight: 'bold', fontSize: typeSize('lead') },
+  numbers: { fontSize: typeSize('lead') },
 });

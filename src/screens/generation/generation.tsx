@@ -1,6 +1,5 @@
 import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Button } from 'react-native-paper';
 
 import { generationStamp } from '../../catalogue/generation-stamp';
 import {
@@ -13,6 +12,7 @@ import {
 import { useGeneratorInterstitial } from '../../shell/use-generator-interstitial';
 import { type GeneratedGames, generate } from '../../tools/generator';
 import { generatorOptionLists } from '../../tools/generator-options';
+import { ActionButton } from '../../widgets/action-button';
 import { ClearButton } from '../../widgets/clear-button';
 import { LiveAnnouncement } from '../../widgets/live-announcement';
 import { LotterySelector } from '../../widgets/lottery-selector';
@@ -76,9 +76,9 @@ export function Generation() {
       <LotterySelector items={GENERATOR_OPTIONS} value={code} onChange={choose} />
       <GenerationPickers lists={lists} picks={picks} onPicks={setPicks} />
       <View style={styles.buttons}>
-        <Button mode="contained" icon="brain" style={styles.generate} onPress={generateResult}>
+        <ActionButton icon="brain" style={styles.generate} onPress={generateResult}>
           GERAR
-        </Button>
+        </ActionButton>
         {result ? <ClearButton style={styles.clear} onPress={() => setResult(undefined)} /> : null}
       </View>
       {result ? <GeneratedGamesPanel option={option} games={result} stamp={stamp} /> : null}

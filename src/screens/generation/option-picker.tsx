@@ -1,5 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { FIXED_BOX_TEXT_CAP, typeSize } from '../../shell/type-scale';
 import { usePalette } from '../../shell/use-palette';
 import type { OptionItem } from '../../tools/generator-options';
 import { PaletteDropdown } from '../../widgets/palette-dropdown';
@@ -16,7 +17,12 @@ export function OptionPicker({ caption, options, value, onChange }: OptionPicker
   const palette = usePalette();
   return (
     <View style={styles.box}>
-      <Text style={[styles.caption, { color: palette.text }]}>{caption}</Text>
+      <Text
+        style={[styles.caption, { color: palette.text }]}
+        maxFontSizeMultiplier={FIXED_BOX_TEXT_CAP}
+      >
+        {caption}
+      </Text>
       <PaletteDropdown
         accessibilityLabel={caption}
         data={[...options]}
@@ -30,5 +36,6 @@ export function OptionPicker({ caption, options, value, onChange }: OptionPicker
 
 const styles = StyleSheet.create({
   box: { flex: 1 },
-  caption: { fontSize: 18 },
+  // A third of the row: its one word grows only as far as it keeps whole.
+  caption: { fontSize: typeSize('lead', FIXED_BOX_TEXT_CAP) },
 });

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { settings } from '../../settings';
 import { appManifest } from '../../shell/app-manifest';
+import { FIXED_BOX_TEXT_CAP, typeSize } from '../../shell/type-scale';
 import { usePalette } from '../../shell/use-palette';
 import { withoutScheme } from './generation-texts';
 import { PanelRule } from './panel-rule';
@@ -23,8 +24,12 @@ export function PanelFooter({ stamp }: { stamp: string | undefined }) {
         </View>
         <View style={styles.lines}>
           <Text style={[styles.name, ink]}>{`Gerado por ${appManifest.displayName}`}</Text>
-          <Text style={ink}>{STORE_LINK_TEXT}</Text>
-          <Text style={ink}>{stamp}</Text>
+          <Text style={[styles.line, ink]} maxFontSizeMultiplier={FIXED_BOX_TEXT_CAP}>
+            {STORE_LINK_TEXT}
+          </Text>
+          <Text style={[styles.line, ink]} maxFontSizeMultiplier={FIXED_BOX_TEXT_CAP}>
+            {stamp}
+          </Text>
         </View>
       </View>
     </View>
@@ -37,5 +42,7 @@ const styles = StyleSheet.create({
   code: { width: '33.3333%' },
   picture: { width: 100, height: 100 },
   lines: { width: '66.6667%', gap: 4 },
-  name: { fontWeight: 'bold', fontSize: 18 },
+  // Two thirds of the row, where the store's address must keep whole.
+  line: { fontSize: typeSize('small', FIXED_BOX_TEXT_CAP) },
+  name: { fontWeight: 'bold', fontSize: typeSize('lead') },
 });

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, TextInput } from 'react-native';
 
+import { typeSize } from '../../shell/type-scale';
 import { usePalette } from '../../shell/use-palette';
 import { requestedText, typedNumber } from './contest-input';
 import { digitsPattern } from './digits-pattern';
@@ -48,7 +49,7 @@ const styles = StyleSheet.create({
   field: {
     width: '100%',
     textAlign: 'center',
-    fontSize: 18,
+    fontSize: typeSize('lead'),
     paddingVertical: 8,
     borderBottomWidth: 1,
   },

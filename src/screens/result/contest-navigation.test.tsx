@@ -5,7 +5,7 @@ import { IconButton } from 'react-native-paper';
 import type { FieldRecord } from '../../data/results/record-fields';
 import { flatStyle, hostViewAround } from '../../test-support/layout';
 import { renderApp } from '../../test-support/render-app';
-import { type ArrowSide, ContestNavigation } from './contest-navigation';
+import { ContestNavigation } from './contest-navigation';
 
 const FIELDS: FieldRecord = {
   numeroConcursoAnterior: 6399,
@@ -16,15 +16,8 @@ const FIELDS: FieldRecord = {
 function renderRow(typed?: number) {
   const onTyped = jest.fn();
   const onRequest = jest.fn();
-  const pressedArrowRef = { current: undefined as ArrowSide | undefined };
   renderApp(
-    <ContestNavigation
-      fields={FIELDS}
-      typed={typed}
-      onTyped={onTyped}
-      onRequest={onRequest}
-      pressedArrowRef={pressedArrowRef}
-    />,
+    <ContestNavigation fields={FIELDS} typed={typed} onTyped={onTyped} onRequest={onRequest} />,
   );
   return { onTyped, onRequest };
 }

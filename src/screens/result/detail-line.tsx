@@ -2,13 +2,14 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import type { PaletteRole } from '../../shell/palettes';
+import { type TypeRole, typeSize } from '../../shell/type-scale';
 import { usePalette } from '../../shell/use-palette';
 
 interface DetailLineProps {
   children: ReactNode;
   /** The palette role of the text; `subtitle` unless said otherwise. */
   role?: Extract<PaletteRole, 'title' | 'subtitle' | 'text'>;
-  size?: 16 | 18 | 21 | 24;
+  size?: Extract<TypeRole, 'body' | 'lead' | 'title' | 'heading'>;
   bold?: boolean;
 }
 
@@ -16,12 +17,14 @@ interface DetailLineProps {
 export function DetailLine({
   children,
   role = 'subtitle',
-  size = 18,
+  size = 'lead',
   bold = false,
 }: DetailLineProps) {
   const palette = usePalette();
   return (
-    <Text style={[styles.line, bold && styles.bold, { fontSize: size, color: palette[role] }]}>
+    <Text
+      style={[styles.line, bold && styles.bold, { fontSize: typeSize(size), color: palette[role] }]}
+    >
       {children}
     </Text>
   );

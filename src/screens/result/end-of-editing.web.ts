@@ -1,4 +1,7 @@
-/** The browser has no onEndEditing; leaving the field, Enter included (it blurs), ends the edit. */
+/**
+ * The browser has no onEndEditing: leaving the field ends the edit, and so does Enter, which
+ * leaves the focus in the field.
+ */
 export function endOfEditing(handler: () => void) {
-  return { onBlur: handler };
+  return { onBlur: handler, onSubmitEditing: handler, blurOnSubmit: false };
 }

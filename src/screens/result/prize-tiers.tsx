@@ -13,7 +13,7 @@ export function PrizeTiers({ tiers }: { tiers: readonly TierRecord[] }) {
       <SectionCaption>PREMIAÇÕES</SectionCaption>
       {tiers.map((tier, index) => (
         <View key={index} style={styles.tier}>
-          <DetailLine size={16} bold>
+          <DetailLine size="body" bold>
             {textField(tier.descricaoFaixa) ?? ''}
           </DetailLine>
           <DetailLine role="text">R$ {formatCurrency(numberField(tier.valorPremio))}</DetailLine>

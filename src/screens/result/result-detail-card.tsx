@@ -55,7 +55,7 @@ export const ResultDetailCard = memo(function ResultDetailCard({
   const teamOrMonth = cleanTextField(fields.nomeTimeCoracaoMesSorte);
   return (
     <View style={[styles.panel, { backgroundColor: palette.onBackground }]}>
-      <DetailLine role="title" size={24} bold>
+      <DetailLine role="title" size="heading" bold>
         {formatLotteryName(textField(fields.tipoJogo)) ?? 'Lottery Name'}
       </DetailLine>
       <DetailLine>Concurso {text(fields.numero)}</DetailLine>
@@ -63,7 +63,7 @@ export const ResultDetailCard = memo(function ResultDetailCard({
         {`${text(fields.dataApuracao)} | ${text(fields.localSorteio)} - ${text(fields.nomeMunicipioUFSorteio)}`}
       </DetailLine>
       {winners ? (
-        <DetailLine size={21} bold>
+        <DetailLine size="title" bold>
           {winners}
         </DetailLine>
       ) : null}

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
+import { typeSize } from '../../shell/type-scale';
 import { usePalette } from '../../shell/use-palette';
 
 /** A caption of the detail card, such as "DEZENAS SORTEADAS". */
@@ -11,7 +12,7 @@ export function SectionCaption({ children }: { children: ReactNode }) {
 
 const styles = StyleSheet.create({
   caption: {
-    fontSize: 18,
+    fontSize: typeSize('lead'),
     fontWeight: 'bold',
     textAlign: 'center',
     marginTop: 15,

@@ -3,6 +3,7 @@ import { StyleSheet, Text, TouchableHighlight, type TouchableHighlightProps } fr
 
 import { twoDigits } from '../../catalogue/numbers';
 import { fixedColors } from '../../fixed-colors';
+import { FIXED_BOX_TEXT_CAP, typeSize } from '../../shell/type-scale';
 import { usePalette } from '../../shell/use-palette';
 import { BALL_MARGIN } from './grid-rows';
 
@@ -40,7 +41,10 @@ export const BallButton = memo(function BallButton({
         selected && { backgroundColor: palette.surfaceVariant },
       ]}
     >
-      <Text style={[styles.text, { color: selected ? palette.onSurfaceVariant : palette.text }]}>
+      <Text
+        maxFontSizeMultiplier={FIXED_BOX_TEXT_CAP}
+        style={[styles.text, { color: selected ? palette.onSurfaceVariant : palette.text }]}
+      >
         {text}
       </Text>
     </TouchableHighlight>
@@ -54,5 +58,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  text: { fontWeight: 'bold', textAlign: 'center' },
+  text: {
+    fontSize: typeSize('small', FIXED_BOX_TEXT_CAP),
+    fontWeight: 'bold',
+    textAlign: 'center',
+  },
 });

@@ -1,13 +1,14 @@
 import { type Dispatch, type SetStateAction, useCallback, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { Button } from 'react-native-paper';
 
 import type { DrawHistory } from '../../data/history/types';
 import { AdBanner } from '../../shell/ad-banner';
 import { showToast } from '../../shell/toast';
+import { typeSize } from '../../shell/type-scale';
 import { usePalette } from '../../shell/use-palette';
 import { check, type CheckResult, type EmptyCheck } from '../../tools/simulator-check';
 import { put } from '../../tools/simulator-selection';
+import { ActionButton } from '../../widgets/action-button';
 import { ClearButton } from '../../widgets/clear-button';
 import { NumberGrid } from './number-grid';
 import { SimulationPanelTop } from './simulation-panel';
@@ -63,9 +64,9 @@ export function PlayArea({
         Min.: {minDozen} - Max.: {maxDozen} - Selecionadas: {selection.length}
       </Text>
       <View style={styles.buttons}>
-        <Button mode="contained" style={styles.verify} onPress={verify}>
+        <ActionButton style={styles.verify} onPress={verify}>
           VERIFICAR
-        </Button>
+        </ActionButton>
         {selection.length > 0 ? <ClearButton style={styles.clear} onPress={clear} /> : null}
       </View>
       <AdBanner placement="simulator" />
@@ -75,7 +76,7 @@ export function PlayArea({
 }
 
 const styles = StyleSheet.create({
-  info: { textAlign: 'center', marginVertical: 10 },
+  info: { fontSize: typeSize('small'), textAlign: 'center', marginVertical: 10 },
   buttons: { flexDirection: 'row', gap: 8 },
   verify: { flex: 3 },
   clear: { flex: 1 },

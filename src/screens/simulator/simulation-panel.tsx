@@ -2,6 +2,7 @@ import { useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { sortedNumbersText } from '../../catalogue/numbers';
+import { typeSize } from '../../shell/type-scale';
 import { usePalette } from '../../shell/use-palette';
 import type { CheckResult } from '../../tools/simulator-check';
 import { panelBand } from './panel-band';
@@ -55,6 +56,11 @@ export function SimulationPanelEnd() {
 }
 
 const styles = StyleSheet.create({
-  title: { fontWeight: 'bold', textAlign: 'center', fontSize: 18 },
-  chosen: { fontWeight: 'bold', textAlign: 'center', marginVertical: 10 },
+  title: { fontWeight: 'bold', textAlign: 'center', fontSize: typeSize('lead') },
+  chosen: {
+    fontSize: typeSize('small'),
+    fontWeight: 'bold',
+    textAlign: 'center',
+    marginVertical: 10,
+  },
 });

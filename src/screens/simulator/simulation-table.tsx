@@ -2,6 +2,7 @@ import { memo, useMemo } from 'react';
 import { StyleSheet, Text, View, type ViewProps } from 'react-native';
 import { Text as KitText } from 'react-native-paper';
 
+import { TYPE_SIZES, typeSize } from '../../shell/type-scale';
 import { usePalette } from '../../shell/use-palette';
 import { panelBand } from './panel-band';
 import type { SimulationRow } from './simulation-rows';
@@ -39,17 +40,17 @@ export function SimulationTableHead({ rowCount, labelledBy }: SimulationTableHea
         style={[styles.header, { borderBottomColor: palette.surfaceVariant }]}
       >
         <View role="columnheader" style={[styles.titleCell, styles.narrow]}>
-          <KitText numberOfLines={1} style={title}>
+          <KitText numberOfLines={1} allowFontScaling={false} style={title}>
             Concurso
           </KitText>
         </View>
         <View role="columnheader" style={[styles.titleCell, styles.narrow]}>
-          <KitText numberOfLines={1} style={title}>
+          <KitText numberOfLines={1} allowFontScaling={false} style={title}>
             Pontos
           </KitText>
         </View>
         <View role="columnheader" style={[styles.titleCell, styles.wide]}>
-          <KitText numberOfLines={1} style={title}>
+          <KitText numberOfLines={1} allowFontScaling={false} style={title}>
             Dezenas
           </KitText>
         </View>
@@ -70,7 +71,7 @@ export const SimulationTableRow = memo(function SimulationTableRow({
   index,
 }: SimulationTableRowProps) {
   const palette = usePalette();
-  const cell = { color: palette.text };
+  const cell = { fontSize: typeSize('small'), color: palette.text };
   return (
     <View style={[panelBand.side, { backgroundColor: palette.onBackground }]}>
       <View
@@ -109,7 +110,8 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth * 2,
   },
   titleCell: { flexDirection: 'row', alignContent: 'center', paddingVertical: 12 },
-  title: { lineHeight: 24, maxHeight: 24, fontSize: 12, fontWeight: '500' },
+  // Titles of columns as narrow as a fifth of the panel keep their size at any text size.
+  title: { lineHeight: 24, maxHeight: 24, fontSize: TYPE_SIZES.caption, fontWeight: '500' },
   row: {
     flexDirection: 'row',
     borderStyle: 'solid',

@@ -3,6 +3,7 @@ import { StyleSheet, Text } from 'react-native';
 import { DataTable } from 'react-native-paper';
 
 import type { DrawRecord } from '../../analytics/draw';
+import { typeSize } from '../../shell/type-scale';
 import { usePalette } from '../../shell/use-palette';
 import type { NumberRun } from './report-texts';
 import { COLUMN_HEADER, TableCell, type TableInks, TableRow, useTableInks } from './table-row';
@@ -97,5 +98,5 @@ export const DrawsTable = memo(function DrawsTable({
 
 const styles = StyleSheet.create({
   numbersTitle: { flex: 3, paddingVertical: 6 },
-  numbers: { flex: 3, alignSelf: 'center', paddingVertical: 6 },
+  numbers: { flex: 3, alignSelf: 'center', paddingVertical: 6, fontSize: typeSize('small') },
 });

@@ -4,8 +4,10 @@ import Svg, { Path } from 'react-native-svg';
 
 import type { NumberCount } from '../../analytics/number-counts';
 import { fixedColors } from '../../fixed-colors';
+import { FIXED_BOX_TEXT_CAP, scaledLength, typeSize } from '../../shell/type-scale';
 import { usePalette } from '../../shell/use-palette';
 import { frequencySummary, valueAxisLabels, valueAxisTop } from './report-texts';
+import { EdgeFade, useScrollEdges } from './scroll-edges';
 
 const PLOT_HEIGHT = 200;
 const SECTIONS = 10;
@@ -27,8 +29,11 @@ const RULES = Array.from(
 
 /**
  * One bar per drawn number, ascending, with the count axis captioned on the left. The bars and
- * their labels scroll sideways within the card's width; the value axis and the captions stay.
- * Two elements a bar: the report draws a hundred of them on every change of lottery.
+ * their labels scroll sideways within the card's width, under a scroll bar and with the bars
+ * fading out at an end that has more; the value axis and the captions stay.
+ * Two elements a bar: the report draws a hundred of them on every change of lottery. A drawing
+ * of fixed size: its axis texts keep their size whatever the system's text size, the captions
+ * grow only so far.
  */
 export const FrequencyChart = memo(function FrequencyChart({
   counts,
@@ -36,6 +41,7 @@ export const FrequencyChart = memo(function FrequencyChart({
   counts: readonly NumberCount[];
 }) {
   const palette = usePalette();
+  const edges = useScrollEdges();
   const chart = useMemo(() => {
     const top = valueAxisTop(counts);
     return {
@@ -56,13 +62,18 @@ export const FrequencyChart = memo(function FrequencyChart({
   return (
     <View style={styles.row} role="img" aria-label={chart.summary}>
       <View style={styles.sideCaption}>
-        <Text style={[styles.caption, inks.caption, styles.turned]}>Total Sorteado</Text>
+        <Text
+          style={[styles.caption, inks.caption, styles.turned]}
+          maxFontSizeMultiplier={FIXED_BOX_TEXT_CAP}
+        >
+          Total Sorteado
+        </Text>
       </View>
       <View style={styles.chart}>
         <View style={styles.frame}>
           <View style={styles.valueAxis} testID="value-axis">
             {chart.axis.map((label, i) => (
-              <Text key={i} style={[styles.axisText, inks.text]}>
+              <Text key={i} style={[styles.axisText, inks.text]} allowFontScaling={false}>
                 {label}
               </Text>
             ))}
@@ -77,7 +88,7 @@ export const FrequencyChart = memo(function FrequencyChart({
               />
             </Svg>
             {/* Focusable, so that a keyboard reaches the bars and its arrow keys scroll them. */}
-            <ScrollView horizontal showsHorizontalScrollIndicator={false} focusable>
+            <ScrollView horizontal focusable {...edges.handlers}>
               <View>
                 <View style={styles.bars} testID="frequency-bars">
                   {chart.heights.map((height, i) => (
@@ -86,16 +97,25 @@ export const FrequencyChart = memo(function FrequencyChart({
                 </View>
                 <View style={styles.labels}>
                   {counts.map(({ label }, i) => (
-                    <Text key={i} style={[styles.barLabel, inks.text]} numberOfLines={1}>
+                    <Text
+                      key={i}
+                      style={[styles.barLabel, inks.text]}
+                      numberOfLines={1}
+                      allowFontScaling={false}
+                    >
                       {label}
                     </Text>
                   ))}
                 </View>
               </View>
             </ScrollView>
+            {edges.before ? <EdgeFade side="left" ground={palette.onBackground} /> : null}
+            {edges.after ? <EdgeFade side="right" ground={palette.onBackground} /> : null}
           </View>
         </View>
-        <Text style={[styles.caption, inks.caption]}>Dezenas</Text>
+        <Text style={[styles.caption, inks.caption]} maxFontSizeMultiplier={FIXED_BOX_TEXT_CAP}>
+          Dezenas
+        </Text>
       </View>
     </View>
   );
@@ -103,9 +123,14 @@ export const FrequencyChart = memo(function FrequencyChart({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
-  sideCaption: { width: 20, alignItems: 'center', justifyContent: 'center' },
+  // As wide as the turned caption's line, which grows with the text up to its cap.
+  sideCaption: {
+    width: scaledLength(20, FIXED_BOX_TEXT_CAP),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   // Wider than its column, so the turned caption stays on one line.
-  turned: { width: 120, transform: [{ rotate: '-90deg' }] },
+  turned: { width: scaledLength(120, FIXED_BOX_TEXT_CAP), transform: [{ rotate: '-90deg' }] },
   chart: { flex: 1 },
   // Room above the plot for the top label, centred on the top section line.
   frame: { flexDirection: 'row', paddingTop: SECTION_HEIGHT / 2 },
@@ -123,5 +148,5 @@ const styles = StyleSheet.create({
   bar: { width: BAR_WIDTH, marginHorizontal: BAR_GAP / 2, borderRadius: 4 },
   labels: { flexDirection: 'row', paddingHorizontal: BAR_GAP / 2, paddingTop: 6 },
   barLabel: { width: SLOT_WIDTH, lineHeight: LABEL_LINE_HEIGHT, textAlign: 'center' },
-  caption: { fontSize: 12, textAlign: 'center' },
+  caption: { fontSize: typeSize('caption', FIXED_BOX_TEXT_CAP), textAlign: 'center' },
 });

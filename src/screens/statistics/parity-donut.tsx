@@ -5,12 +5,14 @@ import Svg, { Path, Text as SvgText } from 'react-native-svg';
 import type { ParityShare } from '../../analytics/parity';
 import { fixedColors } from '../../fixed-colors';
 import { TITLE_FONT } from '../../shell/fonts';
+import { FIXED_BOX_TEXT_CAP, TYPE_SIZES, typeSize } from '../../shell/type-scale';
 import { donutSlices } from './donut-slices';
 import { centreShare, parityLabel } from './report-texts';
 
 const RADIUS = 100;
 const INNER_RADIUS = 60;
-const LABEL_SIZE = 14;
+// Drawn in the picture, which the system's text size leaves alone.
+const LABEL_SIZE = TYPE_SIZES.small;
 // From a label's centre down to its baseline.
 const LABEL_DROP = LABEL_SIZE * 0.35;
 
@@ -49,8 +51,12 @@ export const ParityDonut = memo(function ParityDonut({ parity }: ParityDonutProp
         )}
       </Svg>
       <View style={styles.centre}>
-        <Text style={styles.share}>{centre.text}</Text>
-        <Text style={styles.parity}>{centre.parity}</Text>
+        <Text style={styles.share} maxFontSizeMultiplier={FIXED_BOX_TEXT_CAP}>
+          {centre.text}
+        </Text>
+        <Text style={styles.parity} maxFontSizeMultiplier={FIXED_BOX_TEXT_CAP}>
+          {centre.parity}
+        </Text>
       </View>
     </View>
   );
@@ -69,6 +75,10 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  share: { fontSize: 22, fontWeight: 'bold', color: fixedColors.onDonutCentre },
-  parity: { fontSize: 14, color: fixedColors.onDonutCentre },
+  share: {
+    fontSize: typeSize('figure', FIXED_BOX_TEXT_CAP),
+    fontWeight: 'bold',
+    color: fixedColors.onDonutCentre,
+  },
+  parity: { fontSize: typeSize('small', FIXED_BOX_TEXT_CAP), color: fixedColors.onDonutCentre },
 });

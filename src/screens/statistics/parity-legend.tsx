@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { ParityShare } from '../../analytics/parity';
+import { typeSize } from '../../shell/type-scale';
 import { usePalette } from '../../shell/use-palette';
 
 /** A coloured square and "Par: 55.56%" for each share, spread across the card. */
@@ -16,7 +17,7 @@ export const ParityLegend = memo(function ParityLegend({
       {dataset.map((share) => (
         <View key={share.parity} style={styles.item}>
           <View style={[styles.square, { backgroundColor: share.color }]} />
-          <Text style={{ color: palette.text }}>
+          <Text style={[styles.text, { color: palette.text }]}>
             {share.parity}: {share.text}
           </Text>
         </View>
@@ -26,7 +27,8 @@ export const ParityLegend = memo(function ParityLegend({
 });
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', justifyContent: 'space-evenly', marginTop: 15 },
+  row: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-evenly', marginTop: 15 },
   item: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   square: { width: 18, height: 18, borderRadius: 4 },
+  text: { fontSize: typeSize('small') },
 });

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { typeSize } from '../../shell/type-scale';
 import { usePalette } from '../../shell/use-palette';
 
 interface ReportCardProps {
@@ -21,5 +22,5 @@ export function ReportCard({ title, children }: ReportCardProps) {
 
 const styles = StyleSheet.create({
   card: { borderRadius: 10, padding: 15, marginVertical: 10 },
-  title: { fontWeight: 'bold', fontSize: 18, textAlign: 'left', marginBottom: 10 },
+  title: { fontWeight: 'bold', fontSize: typeSize('lead'), textAlign: 'left', marginBottom: 10 },
 });

@@ -1,4 +1,4 @@
-import { getDefaultNormalizer, screen, within } from '@testing-library/react-native';
+import { act, getDefaultNormalizer, screen, within } from '@testing-library/react-native';
 import { Children, isValidElement, type ReactNode } from 'react';
 import {
   ScrollView,
@@ -118,13 +118,30 @@ describe('StatisticsReport on the worked example', () => {
     );
   });
 
-  it('scrolls the bars sideways without a scroll bar, a stop for the keyboard', () => {
+  it('scrolls the bars sideways under a scroll bar, a stop for the keyboard', () => {
     const [bars] = screen.UNSAFE_getAllByType(ScrollView);
-    expect(bars?.props).toMatchObject({
-      horizontal: true,
-      showsHorizontalScrollIndicator: false,
-      focusable: true,
-    });
+    expect(bars?.props).toMatchObject({ horizontal: true, focusable: true });
+    expect(bars?.props.showsHorizontalScrollIndicator).not.toBe(false);
+  });
+
+  it('fades the bars out at the end that has more of them, none when all fit', () => {
+    const [bars] = screen.UNSAFE_getAllByType(ScrollView);
+    const fades = () =>
+      ['left', 'right'].filter((side) => screen.queryByTestId(`more-bars-${side}`) !== null);
+    const scrollTo = (x: number) =>
+      act(() => bars?.props.onScroll({ nativeEvent: { contentOffset: { x, y: 0 } } }));
+    act(() =>
+      bars?.props.onLayout({ nativeEvent: { layout: { x: 0, y: 0, width: 300, height: 230 } } }),
+    );
+    act(() => bars?.props.onContentSizeChange(1000, 230));
+    expect(fades()).toEqual(['right']);
+    scrollTo(350);
+    expect(fades()).toEqual(['left', 'right']);
+    scrollTo(700);
+    expect(fades()).toEqual(['left']);
+    act(() => bars?.props.onContentSizeChange(300, 230));
+    scrollTo(0);
+    expect(fades()).toEqual([]);
   });
 
   it('rules the ten section lines of the chart, dashed, the baseline left plain', () => {

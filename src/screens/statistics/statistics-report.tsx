@@ -7,6 +7,7 @@ import { isFibonacciNumber, isPrime } from '../../analytics/number-properties';
 import { statisticsReport } from '../../analytics/statistics-report';
 import type { DrawHistory } from '../../data/history/types';
 import type { PaletteRole } from '../../shell/palettes';
+import { FIXED_BOX_TEXT_CAP, typeSize } from '../../shell/type-scale';
 import { usePalette } from '../../shell/use-palette';
 import { DrawsTable } from './draws-table';
 import { FrequencyChart } from './frequency-chart';
@@ -61,7 +62,12 @@ export const StatisticsReport = memo(function StatisticsReport({ lottery }: Stat
   const stats = statisticsReport(lottery);
   return (
     <>
-      <Text style={[styles.name, { color: palette.title }]}>{lottery.dataset.name}</Text>
+      <Text
+        style={[styles.name, { color: palette.title }]}
+        maxFontSizeMultiplier={FIXED_BOX_TEXT_CAP}
+      >
+        {lottery.dataset.name}
+      </Text>
       <ReportCard title="Paridade">
         <ParityDonut parity={stats.parity} />
         <ParityLegend dataset={stats.parity} />
@@ -98,5 +104,9 @@ export const StatisticsReport = memo(function StatisticsReport({ lottery }: Stat
 });
 
 const styles = StyleSheet.create({
-  name: { fontSize: 28, textAlign: 'center', marginVertical: 10 },
+  name: {
+    fontSize: typeSize('display', FIXED_BOX_TEXT_CAP),
+    textAlign: 'center',
+    marginVertical: 10,
+  },
 });

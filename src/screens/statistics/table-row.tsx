@@ -2,6 +2,7 @@ import { type ReactNode, useMemo } from 'react';
 import { StyleSheet, Text, type TextStyle, View } from 'react-native';
 import { useTheme } from 'react-native-paper';
 
+import { typeSize } from '../../shell/type-scale';
 import { usePalette } from '../../shell/use-palette';
 
 export interface TableInks {
@@ -31,7 +32,13 @@ export function useTableInks(): TableInks {
  * A column title's role: the kit draws titles as pressables, disabled without a sort action, which
  * a reader would hear as a dimmed control rather than a column header.
  */
-export const COLUMN_HEADER = { role: 'columnheader', disabled: false, focusable: false } as const;
+// A title too long for its column at a large text size takes a second line.
+export const COLUMN_HEADER = {
+  role: 'columnheader',
+  disabled: false,
+  focusable: false,
+  numberOfLines: 2,
+} as const;
 
 // Drawn as the kit's table row looks, without its touchables: the report's tables are only read,
 // and a Lotomania report holds over a hundred rows.
@@ -60,5 +67,5 @@ const styles = StyleSheet.create({
     borderStyle: 'solid',
     borderBottomWidth: StyleSheet.hairlineWidth,
   },
-  cell: { flex: 1, alignSelf: 'center', textAlign: 'left' },
+  cell: { flex: 1, alignSelf: 'center', textAlign: 'left', fontSize: typeSize('small') },
 });
