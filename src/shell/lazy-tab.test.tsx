@@ -30,7 +30,7 @@ const failingOnce = () =>
     .mockResolvedValue(Content);
 
 const openLazyTab = async () => {
-  fireEvent.press(screen.getByRole('button', { name: /Tardia/ }));
+  fireEvent.press(screen.getByRole('tab', { name: /Tardia/ }));
   await act(async () => undefined);
 };
 
@@ -41,7 +41,7 @@ describe('lazyTab', () => {
     expect(load).not.toHaveBeenCalled();
     await openLazyTab();
     expect(screen.getByText('Conteúdo')).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: /Casa/ }));
+    fireEvent.press(screen.getByRole('tab', { name: /Casa/ }));
     await openLazyTab();
     expect(load).toHaveBeenCalledTimes(1);
   });
