@@ -7,6 +7,7 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
+import { publicSettingDefines } from '../../metro/public-settings';
 import { darkPalette, lightPalette } from '../../src/shell/palettes';
 
 const ROOT = path.join(__dirname, '..', '..');
@@ -50,12 +51,14 @@ function exportedAssets(folder: string): Plugin {
     setup(bundle) {
       bundle.onLoad({ filter: /\.(ttf|png|gif|jpg)$/ }, (args) => {
         const relative = path.relative(ROOT, args.path);
-        const dir = path.join(folder, 'assets', path.dirname(relative));
+        // As the export names it: each step out of the project (a linked node_modules) as "_".
+        const assetFolder = path.dirname(relative).replace(/\.\.\//g, '_');
+        const dir = path.join(folder, 'assets', assetFolder);
         const { name, ext } = path.parse(relative);
         const found = fs.existsSync(dir)
           ? fs.readdirSync(dir).find((file) => file.startsWith(`${name}.`) && file.endsWith(ext))
           : undefined;
-        const address = found ? `/assets/${path.dirname(relative)}/${found}` : '';
+        const address = found ? `/assets/${assetFolder}/${found}` : '';
         return { contents: `module.exports = ${JSON.stringify(address)};`, loader: 'js' };
       });
     },
@@ -107,6 +110,7 @@ export async function drawFirstScreens(folder: string): Promise<DrawnScreens> {
       alias: { 'react-native': 'react-native-web', '@react-native-community/netinfo': NETINFO },
       loader: { '.js': 'jsx' },
       define: {
+        ...publicSettingDefines(),
         __DEV__: 'false',
         'process.env.NODE_ENV': '"production"',
         'process.env.EXPO_OS': '"web"',
