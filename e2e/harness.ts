@@ -93,16 +93,26 @@ const TAKE_OVER_MS = 30_000;
 
 /**
  * The page's loads (`goto`, `reload`) return once the app has replaced the first screen that the
- * build drew into the page, so that a test never presses the drawing instead of the app; a page
- * whose app never starts is given back after a while, as it is.
+ * build drew into the page, so that a test never presses the drawing instead of the app; a load
+ * whose app does not take over fails there, naming the page, instead of at a later step.
  */
 function loadsAwaitTheApp(page: Page): void {
-  const takenOver = () =>
-    page
-      .waitForFunction(() => !document.querySelector('#root > .first-screen'), undefined, {
-        timeout: TAKE_OVER_MS,
-      })
-      .catch(() => undefined);
+  const takenOver = async () => {
+    try {
+      await page.waitForFunction(
+        () => !document.querySelector('#root > .first-screen'),
+        undefined,
+        {
+          timeout: TAKE_OVER_MS,
+        },
+      );
+    } catch (error) {
+      const reason = error instanceof Error ? error.message.split('\n')[0] : String(error);
+      throw new Error(
+        `The app did not take over ${page.url()} within ${TAKE_OVER_MS / 1000} s (${reason})`,
+      );
+    }
+  };
   const goto = page.goto.bind(page);
   const reload = page.reload.bind(page);
   page.goto = async (...args) => {

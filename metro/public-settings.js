@@ -20,7 +20,7 @@ const expoEnv = require(require.resolve('@expo/env', { paths: [cliRoot] }));
  * The build's public settings by name, sorted. `systemEnv` wins over the `.env` files, as in the
  * CLI; `mode` is the CLI's `NODE_ENV` (an export builds for production).
  *
- * @param {{ projectRoot?: string, systemEnv?: NodeJS.ProcessEnv, mode?: string }} [options]
+ * @param {{ projectRoot?: string, systemEnv?: Record<string, string | undefined>, mode?: string }} [options]
  * @returns {Record<string, string>}
  */
 function publicSettings({

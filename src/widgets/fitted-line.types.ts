@@ -1,0 +1,10 @@
+import type { StyleProp, TextStyle } from 'react-native';
+
+export interface FittedLineProps {
+  /** The greatest width the line may take. */
+  room: number;
+  /** The text's size when it fits. */
+  fontSize: number;
+  style?: StyleProp<TextStyle>;
+  children: string;
+}
