@@ -6,10 +6,10 @@ import fs from 'node:fs';
 import path from 'node:path';
 
 import { publicSettingDefines } from '../../metro/public-settings';
+import { SCRIPTS } from './exported-scripts';
 import { afterPagePolicy } from './page-policy';
 
 const ENTRY = path.join(__dirname, 'early-requests-entry.ts');
-const SCRIPTS = '_expo/static/js/web';
 
 /** Writes the early script into an exported web folder and returns its address. */
 export async function writeEarlyRequests(folder: string): Promise<string> {

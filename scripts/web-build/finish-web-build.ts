@@ -5,7 +5,12 @@ import fs from 'node:fs';
 import path from 'node:path';
 
 import { withEarlyRequests, writeEarlyRequests } from './early-requests';
-import { drawFirstScreens, withFirstScreen, withSharedChunkDeferred } from './first-screen';
+import {
+  drawFirstScreens,
+  sharedChunksIn,
+  withFirstScreen,
+  withSharedChunkDeferred,
+} from './first-screen';
 import { drawnFaceAddresses, withFontPreloads } from './font-preloads';
 import { withPagePolicy } from './page-policy';
 import { precompressFolder } from './precompress';
@@ -23,7 +28,10 @@ async function main(): Promise<void> {
     const fonts = drawnFaceAddresses(drawn.fonts, drawing);
     const early = await writeEarlyRequests(folder);
     html = withEarlyRequests(
-      withFirstScreen(withFontPreloads(withSharedChunkDeferred(html), fonts), drawn),
+      withFirstScreen(
+        withFontPreloads(withSharedChunkDeferred(html, sharedChunksIn(folder)), fonts),
+        drawn,
+      ),
       early,
     );
   }

@@ -9,6 +9,7 @@ import path from 'node:path';
 
 import { publicSettingDefines } from '../../metro/public-settings';
 import { darkPalette, lightPalette } from '../../src/shell/palettes';
+import { SCRIPTS } from './exported-scripts';
 
 const ROOT = path.join(__dirname, '..', '..');
 const ENTRY = path.join(__dirname, 'first-screen-entry.tsx');
@@ -174,14 +175,24 @@ export function withFirstScreen(html: string, drawn: DrawnScreens): string {
 }
 
 const SHARED_CHUNK = /<script src="([^"]*\/__common-[0-9a-f]+\.js)" defer><\/script>/;
+const SHARED_CHUNK_FILE = /^__common-[0-9a-f]+\.js$/;
+
+/** The shared chunks among an exported web folder's scripts. */
+export function sharedChunksIn(folder: string): string[] {
+  return fs.readdirSync(path.join(folder, SCRIPTS)).filter((file) => SHARED_CHUNK_FILE.test(file));
+}
 
 /**
  * The page without the chunk that only the later tabs need: its address stays in a <meta> rule,
- * from which the app loads it when the first of them opens.
+ * from which the app loads it when the first of them opens. A build with a shared chunk whose tag
+ * is not found fails here, rather than ship a page that loads it at start.
  */
-export function withSharedChunkDeferred(html: string): string {
+export function withSharedChunkDeferred(html: string, sharedChunks: string[]): string {
   const tag = SHARED_CHUNK.exec(html);
-  if (!tag) return html;
+  if (!tag) {
+    if (sharedChunks.length === 0) return html;
+    throw new Error(`the page's tag of the shared chunk ${sharedChunks.join(', ')} was not found`);
+  }
   return html
     .replace(tag[0], '')
     .replace('</head>', `<meta name="shared-chunk" content="${tag[1]}" />\n  </head>`);

@@ -4,7 +4,7 @@ import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
 import { renderApp } from '../test-support/render-app';
-import { lazyTab } from './lazy-tab';
+import { lazyTab } from './lazy-tab.web';
 
 const Tabs = createBottomTabNavigator();
 const Content = () => <Text>Conteúdo</Text>;

@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 
-import { lazyTab } from './lazy-tab';
-import { afterSharedChunk } from './shared-chunk';
+import { lazyTab } from './lazy-tab.web';
+import { afterSharedChunk } from './shared-chunk.web';
 
 // The browser fetches the first tab with the page and each other tab's code when it is first
 // opened, so that the charts, the spreadsheet reader and the pickers do not delay the first paint.
