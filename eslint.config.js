@@ -61,6 +61,22 @@ module.exports = defineConfig([
     },
   },
   {
+    // A chunk of the production web build needs the shared chunk in the page first: the app splits
+    // code off only through afterSharedChunk (src/shell/shared-chunk.web.ts).
+    files: ['src/**/*.ts', 'src/**/*.tsx', 'index.ts'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx', '**/test-support/**'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector:
+            "ImportExpression:not(CallExpression[callee.name='afterSharedChunk'] > ArrowFunctionExpression ImportExpression)",
+          message: 'Split code off only as afterSharedChunk(() => import(...)).',
+        },
+      ],
+    },
+  },
+  {
     files: [
       'src/catalogue/**',
       'src/analytics/**',
