@@ -1,5 +1,6 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
+import { CONNECTIVITY_PATH, CONTROL_PREFIX, SERVICE_SPACE } from '../scripts/web-build/web-paths';
 import {
   apiRoute,
   contestReply,
@@ -8,7 +9,7 @@ import {
   type ApiRoute,
 } from './api-routes';
 import type { Clock } from './clock';
-import { CONTROL_PREFIX, handleControl, type ControlState } from './control-routes';
+import { handleControl, type ControlState } from './control-routes';
 import { damage } from './damaged-reply';
 import {
   DEFAULT_LATENCY_MS,
@@ -23,8 +24,6 @@ import { forward } from './live-proxy';
 import { queryPairs, type QueryPair } from './raw-query';
 import { WEB_BUILD_ROUTE } from './request-counts';
 import { serveStatic } from './static-files';
-
-export const CONNECTIVITY_PATH = '/generate_204';
 
 /** What one replica instance holds while it runs. */
 export interface Context extends ControlState {
@@ -93,9 +92,6 @@ async function answerWithFaults(
   if (fault?.mode === 'latency') await sleep(context, fault.latencyMs ?? DEFAULT_LATENCY_MS);
   sendReply(res, damage(await answer(fault?.mode), fault?.mode));
 }
-
-// Everything under this path is the results service's: unknown paths get its JSON error.
-export const SERVICE_SPACE = '/portaldeloterias/';
 
 export async function handle(
   context: Context,
