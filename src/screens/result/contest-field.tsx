@@ -3,7 +3,6 @@ import { StyleSheet, TextInput } from 'react-native';
 
 import { usePalette } from '../../shell/use-palette';
 import { requestedText, typedNumber } from './contest-input';
-import { digitsPattern } from './digits-pattern';
 import { endOfEditing } from './end-of-editing';
 
 interface ContestFieldProps {
@@ -28,7 +27,6 @@ export function ContestField({ typed, onTyped, onRequest }: ContestFieldProps) {
   };
   return (
     <TextInput
-      ref={digitsPattern}
       value={text}
       onChangeText={change}
       {...endOfEditing(end)}
