@@ -34,6 +34,8 @@ module.exports = defineConfig([
       '.expo/*',
       'reports/*',
       '.stryker-tmp/*',
+      // Matched by the Expo config's pattern of web files, though it is no script.
+      'tsconfig.web.json',
     ],
   },
   {
