@@ -11,6 +11,7 @@ beforeAll(async () => {
 afterAll(() => app?.close());
 
 const SELECTOR = 'Selecione a loteria';
+const AX_TREE_MS = 60_000;
 const SHOWN = ':not([aria-hidden="true"] *)';
 const twoDigit = (n: number) => String(n).padStart(2, '0');
 const ball = (page: Page, n: number) =>
@@ -146,8 +147,14 @@ describe('the result to a reader', () => {
       const found = findTable();
       return found ? children(found).length : 0;
     };
-    const until = Date.now() + 15_000;
-    while ((await drawnRows()) !== rowCount && Date.now() < until) {
+    // On a loaded machine the tree follows the page by seconds.
+    const until = Date.now() + AX_TREE_MS;
+    for (let held = await drawnRows(); held !== rowCount; held = await drawnRows()) {
+      if (Date.now() > until) {
+        throw new Error(
+          `the accessibility tree's table held ${held} of ${rowCount} rows after ${AX_TREE_MS / 1000} s`,
+        );
+      }
       await page.evaluate(() => new Promise(requestAnimationFrame));
     }
 
@@ -166,7 +173,7 @@ describe('the result to a reader', () => {
     expect(text(first![1]!)).toMatch(/^[4-6]$/);
     expect(text(first![2]!)).toMatch(/^\d\d( - \d\d){5}$/);
     await context.close();
-  });
+  }, 120_000);
 });
 
 describe('the grid by keyboard', () => {
