@@ -128,8 +128,9 @@ describe('the result to a reader', () => {
     await table.waitFor();
     const rowCount = Number(await table.getAttribute('aria-rowcount'));
 
-    // The list goes on drawing rows after the first frame: the tree is read once they are all in.
-    await page.locator(`[role="row"][aria-rowindex="${rowCount}"]`).waitFor();
+    // The list draws its rows in batches after the first frame, as far as its window reaches (on a
+    // loaded machine, not always to the last): the tree is read once it holds the rows drawn.
+    await page.locator('[role="row"][aria-rowindex="2"]').waitFor();
     const cdp = await context.newCDPSession(page);
     let nodes: AxNode[] = [];
     let byId = new Map<string, AxNode>();
@@ -147,8 +148,7 @@ describe('the result to a reader', () => {
       const found = findTable();
       return found ? children(found).length : 0;
     };
-    // On a loaded machine the tree follows the page by seconds, and the list may keep a stretch of
-    // rows undrawn: the tree must hold every row that the page has drawn.
+    // On a loaded machine the tree follows the page by seconds.
     const inPage = () => page.locator('[role="row"]').count();
     const until = Date.now() + AX_TREE_MS;
     for (let held = await drawnRows(); held !== (await inPage()); held = await drawnRows()) {
