@@ -34,6 +34,8 @@ module.exports = defineConfig([
       '.expo/*',
       'reports/*',
       '.stryker-tmp/*',
+      // Matched by the Expo config's pattern of web files, though it is no script.
+      'tsconfig.web.json',
     ],
   },
   {
@@ -56,6 +58,22 @@ module.exports = defineConfig([
           distinctGroup: false,
           'newlines-between': 'always',
           alphabetize: { order: 'asc', caseInsensitive: true },
+        },
+      ],
+    },
+  },
+  {
+    // A chunk of the production web build needs the shared chunk in the page first: the app splits
+    // code off only through afterSharedChunk (src/shell/shared-chunk.web.ts).
+    files: ['src/**/*.ts', 'src/**/*.tsx', 'index.ts'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx', '**/test-support/**'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector:
+            "ImportExpression:not(CallExpression[callee.name='afterSharedChunk'] > ArrowFunctionExpression ImportExpression)",
+          message: 'Split code off only as afterSharedChunk(() => import(...)).',
         },
       ],
     },

@@ -1,13 +1,12 @@
 // What each bundler workaround of docs/workarounds.md saves: the app exported as it is and, in the
 // same run, with one workaround left out at a time, each in a scratch copy with its own cold cache.
 // The copies' pages are finished plain (no first screen drawn in, every start script loaded).
-import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
-import os from 'node:os';
 import path from 'node:path';
 
+import { copyProject } from '../scripts/dev/project-copy';
 import { measure, kb, mb, type Sizes } from './bundle-sizes';
-import { ROOT, type Project } from './exports';
+import { type Project } from './exports';
 import { printTable } from './print-table';
 
 interface Variant {
@@ -59,16 +58,7 @@ module.exports = (api) => {
 
 /** A copy of the project's files (its node_modules linked) with the variant's config. */
 function scratchCopy(variant: Variant): Project {
-  const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'workaround-'));
-  const listed = execFileSync('git', ['ls-files', '-co', '--exclude-standard', '-z'], {
-    cwd: ROOT,
-  });
-  for (const file of listed.toString('utf8').split('\0').filter(Boolean)) {
-    if (!fs.existsSync(path.join(ROOT, file))) continue;
-    fs.mkdirSync(path.dirname(path.join(dir, file)), { recursive: true });
-    fs.copyFileSync(path.join(ROOT, file), path.join(dir, file));
-  }
-  fs.symlinkSync(path.join(ROOT, 'node_modules'), path.join(dir, 'node_modules'), 'dir');
+  const dir = copyProject('workaround-');
   for (const [name, text] of Object.entries(variant.files)) {
     const original = name === 'metro.config.js' ? ORIGINAL_METRO : ORIGINAL_BABEL;
     fs.renameSync(path.join(dir, name), path.join(dir, original));
@@ -81,14 +71,13 @@ function scratchCopy(variant: Variant): Project {
   };
 }
 
+// Each copy has a cold cache of its own: the bundler keeps it in the project (metro.config.js).
 function measureVariant(variant: Variant): Sizes {
   const project = scratchCopy(variant);
-  const cache = fs.mkdtempSync(path.join(os.tmpdir(), 'workaround-cache-'));
   try {
-    return measure(project, { TMPDIR: cache });
+    return measure(project);
   } finally {
     project.dispose();
-    fs.rmSync(cache, { recursive: true, force: true });
   }
 }
 

@@ -93,16 +93,26 @@ const TAKE_OVER_MS = 30_000;
 
 /**
  * The page's loads (`goto`, `reload`) return once the app has replaced the first screen that the
- * build drew into the page, so that a test never presses the drawing instead of the app; a page
- * whose app never starts is given back after a while, as it is.
+ * build drew into the page, so that a test never presses the drawing instead of the app; a load
+ * whose app does not take over fails there, naming the page, instead of at a later step.
  */
 function loadsAwaitTheApp(page: Page): void {
-  const takenOver = () =>
-    page
-      .waitForFunction(() => !document.querySelector('#root > .first-screen'), undefined, {
-        timeout: TAKE_OVER_MS,
-      })
-      .catch(() => undefined);
+  const takenOver = async () => {
+    try {
+      await page.waitForFunction(
+        () => !document.querySelector('#root > .first-screen'),
+        undefined,
+        {
+          timeout: TAKE_OVER_MS,
+        },
+      );
+    } catch (error) {
+      const reason = error instanceof Error ? error.message.split('\n')[0] : String(error);
+      throw new Error(
+        `The app did not take over ${page.url()} within ${TAKE_OVER_MS / 1000} s (${reason})`,
+      );
+    }
+  };
   const goto = page.goto.bind(page);
   const reload = page.reload.bind(page);
   page.goto = async (...args) => {
@@ -133,38 +143,43 @@ export interface AppBrowser {
 }
 
 /**
- * A replica of its own serving the web build, and one browser for the pages on it. The pages and
- * the replica share one fixed instant, and the pages live in São Paulo's time zone, so that
- * nothing depends on the machine's clock or zone.
+ * The one way a test opens the app: a fresh context and page of the browser, standing at `now`
+ * in São Paulo's time zone (so that nothing depends on the machine's clock or zone), whose loads
+ * wait for the app to take over the drawn page.
  */
+async function openPage(browser: Browser, now: Date, options: PageOptions): Promise<AppPage> {
+  const context = await browser.newContext({
+    colorScheme: options.colorScheme ?? 'light',
+    viewport: options.viewport ?? { width: 412, height: 915 },
+    permissions: options.permissions ?? [],
+    timezoneId: 'America/Sao_Paulo',
+    hasTouch: options.touch ?? false,
+    isMobile: options.touch ?? false,
+    deviceScaleFactor: options.deviceScaleFactor,
+    serviceWorkers: options.serviceWorkers ?? 'allow',
+  });
+  await context.addInitScript({ content: pinDate(now.getTime()) });
+  const page = await context.newPage();
+  if (options.scripts === false) await page.route('**/*.js', (route) => route.abort());
+  else loadsAwaitTheApp(page);
+  const problems: string[] = [];
+  page.on('pageerror', (error) => problems.push(`pageerror: ${error.message}`));
+  page.on('console', (message) => {
+    if (message.type() === 'error') problems.push(`console: ${message.text()}`);
+  });
+  return { context, page, problems };
+}
+
+const replicaAt = (now: Date) => startReplica({ webRoot: WEB_ROOT, quiet: true, now: () => now });
+
+/** A replica of its own serving the web build at one fixed instant, and one browser for the pages on it. */
 export async function openBrowser(now: Date = TEST_NOW): Promise<AppBrowser> {
-  const replica = await startReplica({ webRoot: WEB_ROOT, quiet: true, now: () => now });
+  const replica = await replicaAt(now);
   const browser = await launchChromium();
   return {
     replica,
     browser,
-    async newPage(options = {}) {
-      const context = await browser.newContext({
-        colorScheme: options.colorScheme ?? 'light',
-        viewport: options.viewport ?? { width: 412, height: 915 },
-        permissions: options.permissions ?? [],
-        timezoneId: 'America/Sao_Paulo',
-        hasTouch: options.touch ?? false,
-        isMobile: options.touch ?? false,
-        deviceScaleFactor: options.deviceScaleFactor,
-        serviceWorkers: options.serviceWorkers ?? 'allow',
-      });
-      await context.addInitScript({ content: pinDate(now.getTime()) });
-      const page = await context.newPage();
-      if (options.scripts === false) await page.route('**/*.js', (route) => route.abort());
-      else loadsAwaitTheApp(page);
-      const problems: string[] = [];
-      page.on('pageerror', (error) => problems.push(`pageerror: ${error.message}`));
-      page.on('console', (message) => {
-        if (message.type() === 'error') problems.push(`console: ${message.text()}`);
-      });
-      return { context, page, problems };
-    },
+    newPage: (options = {}) => openPage(browser, now, options),
     async close() {
       await browser.close();
       await replica.close();
@@ -179,16 +194,16 @@ export async function openApp(options: OpenOptions = {}): Promise<AppSession> {
 }
 
 /**
- * A page of a shared browser on a replica of its own, for tests that set faults side by side.
- * Closing the session closes its page and its replica, not the browser.
+ * A page of a shared browser on a replica of its own, both at `now`, for tests that set faults
+ * side by side. Closing the session closes its page and its replica, not the browser.
  */
 export async function openAppIn(
   shared: AppBrowser,
   now: Date = TEST_NOW,
   options: PageOptions = {},
 ): Promise<AppSession> {
-  const replica = await startReplica({ webRoot: WEB_ROOT, quiet: true, now: () => now });
-  const opened = await shared.newPage(options);
+  const replica = await replicaAt(now);
+  const opened = await openPage(shared.browser, now, options);
   return {
     replica,
     browser: shared.browser,

@@ -69,6 +69,7 @@ describe('Resultados in the browser', () => {
   );
 
   it('offers a phone’s digit pad for the contest field, whose rules still read what is typed', async () => {
+    // The input mode alone brings the digit pad up; the field needs no pattern of its own.
     await openResults();
     const { page } = session;
     const field = page.getByLabel('Número do concurso');
@@ -77,7 +78,7 @@ describe('Resultados in the browser', () => {
         input.getAttribute('inputmode'),
         input.getAttribute('pattern'),
       ]),
-    ).toEqual(['numeric', '[0-9]*']);
+    ).toEqual(['numeric', null]);
     // Text that is not wholly a number requests nothing: the next request is the next number's.
     const requested: string[] = [];
     page.on('request', (sent) => {

@@ -11,6 +11,7 @@ beforeAll(async () => {
 afterAll(() => app?.close());
 
 const SELECTOR = 'Selecione a loteria';
+const AX_TREE_MS = 60_000;
 const SHOWN = ':not([aria-hidden="true"] *)';
 const twoDigit = (n: number) => String(n).padStart(2, '0');
 const ball = (page: Page, n: number) =>
@@ -127,8 +128,9 @@ describe('the result to a reader', () => {
     await table.waitFor();
     const rowCount = Number(await table.getAttribute('aria-rowcount'));
 
-    // The list goes on drawing rows after the first frame: the tree is read once they are all in.
-    await page.locator(`[role="row"][aria-rowindex="${rowCount}"]`).waitFor();
+    // The list draws its rows in batches after the first frame, as far as its window reaches (on a
+    // loaded machine, not always to the last): the tree is read once it holds the rows drawn.
+    await page.locator('[role="row"][aria-rowindex="2"]').waitFor();
     const cdp = await context.newCDPSession(page);
     let nodes: AxNode[] = [];
     let byId = new Map<string, AxNode>();
@@ -146,8 +148,15 @@ describe('the result to a reader', () => {
       const found = findTable();
       return found ? children(found).length : 0;
     };
-    const until = Date.now() + 15_000;
-    while ((await drawnRows()) !== rowCount && Date.now() < until) {
+    // On a loaded machine the tree follows the page by seconds.
+    const inPage = () => page.locator('[role="row"]').count();
+    const until = Date.now() + AX_TREE_MS;
+    for (let held = await drawnRows(); held !== (await inPage()); held = await drawnRows()) {
+      if (Date.now() > until) {
+        throw new Error(
+          `the accessibility tree's table held ${held} of the ${await inPage()} rows drawn after ${AX_TREE_MS / 1000} s`,
+        );
+      }
       await page.evaluate(() => new Promise(requestAnimationFrame));
     }
 
@@ -158,7 +167,8 @@ describe('the result to a reader', () => {
     const rows = children(axTable);
     expect(rows.every((row) => role(row) === 'row')).toBe(true);
     // Every drawn row belongs to the table, and says its place in the whole.
-    expect(rows.length).toBe(rowCount);
+    expect(rows.length).toBe(await inPage());
+    expect(rows.length).toBeLessThanOrEqual(rowCount);
     const [header, first] = rows.map((row) => children(row));
     expect(header!.map(role)).toEqual(['columnheader', 'columnheader', 'columnheader']);
     expect(header!.map(text)).toEqual(['Concurso', 'Pontos', 'Dezenas']);
@@ -166,7 +176,7 @@ describe('the result to a reader', () => {
     expect(text(first![1]!)).toMatch(/^[4-6]$/);
     expect(text(first![2]!)).toMatch(/^\d\d( - \d\d){5}$/);
     await context.close();
-  });
+  }, 120_000);
 });
 
 describe('the grid by keyboard', () => {

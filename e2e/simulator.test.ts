@@ -51,6 +51,9 @@ it('serves the Quina history loaded in Análises to Simulador without a second d
   expect(await downloads('Quina')).toEqual([1, 1]);
 });
 
+// How long the walk below waits for the list to draw a row it has not seen yet.
+const STALL_MS = 30_000;
+
 it('lists the contests a pick would have scored in, with their points, best first', async () => {
   await openTab('Simulador');
   await pickLottery('Quina');
@@ -70,7 +73,13 @@ it('lists the contests a pick would have scored in, with their points, best firs
   // the top each time, gathers them all by place.
   const rowCount = Number(await page.getByRole('table').getAttribute('aria-rowcount'));
   const found = new Map<number, string[]>();
+  let progressed = Date.now();
   while (found.size < rowCount - 1) {
+    if (Date.now() - progressed > STALL_MS) {
+      throw new Error(
+        `the list drew no new row for ${STALL_MS / 1000} s: ${found.size} of ${rowCount - 1} rows seen, the last ${Math.max(...found.keys())}`,
+      );
+    }
     const before = found.size;
     const drawnRows = await page.evaluate(() => {
       const list = document.querySelector('main:not([aria-hidden="true"] *)')!;
@@ -82,7 +91,8 @@ it('lists the contests a pick would have scored in, with their points, best firs
       ]) as [number, string[]][];
     });
     for (const [index, cells] of drawnRows) found.set(index, cells);
-    if (found.size === before) await page.waitForFunction(() => new Promise(requestAnimationFrame));
+    if (found.size > before) progressed = Date.now();
+    else await page.waitForFunction(() => new Promise(requestAnimationFrame));
   }
   const rows = [...found.keys()].sort((a, b) => a - b).map((index) => found.get(index)!);
   expect([...found.keys()].sort((a, b) => a - b)).toEqual(

@@ -18,13 +18,17 @@ beforeAll(async () => {
 });
 afterAll(() => app?.close());
 
-// Smooth scrolling settles over a few frames.
+// Smooth scrolling settles over a few frames, later on a loaded machine: a budget of time, not
+// of tries.
+const SETTLE_MS = 10_000;
 async function until(condition: () => Promise<boolean>): Promise<void> {
-  for (let tries = 0; tries < 50; tries += 1) {
-    if (await condition()) return;
+  const deadline = Date.now() + SETTLE_MS;
+  while (!(await condition())) {
+    if (Date.now() > deadline) {
+      throw new Error(`never held within ${SETTLE_MS / 1000} s: ${condition.toString()}`);
+    }
     await new Promise((resolve) => setTimeout(resolve, 50));
   }
-  throw new Error(`never held: ${condition.toString()}`);
 }
 
 /** A touch moving sideways by `distance` from (x, y), in ten steps. */

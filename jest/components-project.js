@@ -1,6 +1,7 @@
-// Settings of the project that renders components under jest-expo.
+// Settings of the project that renders components under jest-expo, as Android: the one platform
+// the app ships on (held by src/shell/shipped-platform.test.tsx).
 module.exports = {
-  preset: 'jest-expo',
+  preset: 'jest-expo/android',
   testMatch: ['<rootDir>/src/**/*.test.tsx'],
   setupFiles: ['<rootDir>/jest/setup.ts'],
   setupFilesAfterEnv: ['<rootDir>/jest/quiet-log.ts', '<rootDir>/jest/component-fakes.ts'],

@@ -1,24 +1,13 @@
-import { transformSync } from '@babel/core';
 import fs from 'node:fs';
 import path from 'node:path';
 
 import { kitNamesImported } from './test-support/app-sources';
+import { requiredModules } from './test-support/required-modules';
 
 const ROOT = path.join(__dirname, '..');
 const KIT = path.join(ROOT, 'node_modules', 'react-native-paper');
 
-/** The modules that a source requires once transformed as the given build would. */
-function requiredModules(code: string, caller: { name: string; isDev: boolean }): string[] {
-  const output = transformSync(code, {
-    filename: path.join(ROOT, 'src', 'probe.ts'),
-    configFile: path.join(ROOT, 'babel.config.js'),
-    envName: 'production',
-    caller: { ...caller, platform: 'android' } as never,
-  })!.code!;
-  return [...output.matchAll(/require\("([^"]+)"\)/g)]
-    .map(([, name]) => name!)
-    .filter((name) => !name.startsWith('@babel/runtime'));
-}
+const inBundle = (isDev: boolean) => ({ name: 'metro', isDev, platform: 'android' }) as const;
 
 describe("the kit's import plugin", () => {
   const names = kitNamesImported();
@@ -29,7 +18,7 @@ describe("the kit's import plugin", () => {
   });
 
   it("in bundles, takes each of the app's kit imports from its own module, none from the index", () => {
-    const modules = requiredModules(importAll, { name: 'metro', isDev: false });
+    const modules = requiredModules(importAll, inBundle(false));
     expect(modules).toHaveLength(names.length);
     expect(modules).toEqual(
       expect.arrayContaining([
@@ -48,9 +37,7 @@ describe("the kit's import plugin", () => {
   });
 
   it('leaves the index to development builds', () => {
-    expect(requiredModules(importAll, { name: 'metro', isDev: true })).toEqual([
-      'react-native-paper',
-    ]);
+    expect(requiredModules(importAll, inBundle(true))).toEqual(['react-native-paper']);
   });
 
   it("adds the two themes that the kit's own map still leaves out", () => {

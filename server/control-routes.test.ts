@@ -68,12 +68,12 @@ describe('control routes and the Host header', () => {
 });
 
 describe('request counts under a flood of distinct addresses', () => {
-  it('stays within its bound and still counts every request', async () => {
+  it('keep 1,000 routes, count the rest together and stay small', async () => {
     const agent = new http.Agent({ keepAlive: true, maxSockets: 16 });
-    const filler = 'x'.repeat(2_000);
+    // Within the length bound, so that the 1,000-route cap is what sends the rest to "(other)".
     const targets = Array.from(
-      { length: 10_000 },
-      (_, index) => `/portaldeloterias/api/quina/${index}?${filler}`,
+      { length: 1_200 },
+      (_, index) => `/portaldeloterias/api/quina/${index}?${'x'.repeat(250)}`,
     );
     await fetch(`${replica().origin}/__replica/requests`, { method: 'DELETE' });
     const send = (path: string) =>
@@ -84,18 +84,18 @@ describe('request counts under a flood of distinct addresses', () => {
           )
           .on('error', reject);
       });
-    for (let start = 0; start < targets.length; start += 200) {
-      await Promise.all(targets.slice(start, start + 200).map(send));
+    for (let start = 0; start < targets.length; start += 100) {
+      await Promise.all(targets.slice(start, start + 100).map(send));
     }
-    await send('/portaldeloterias/api/quina/');
+    await send(targets[0]!);
     agent.destroy();
     const response = await fetch(`${replica().origin}/__replica/requests`);
     const report = await response.text();
     const counts = JSON.parse(report) as Record<string, number>;
     expect(report.length).toBeLessThan(310_000);
-    expect(Object.keys(counts).length).toBeLessThanOrEqual(1_001);
-    expect(Object.values(counts).reduce((sum, count) => sum + count, 0)).toBe(10_001);
-    expect(counts['(other)']).toBe(10_000);
-    expect(counts['/portaldeloterias/api/quina/']).toBe(1);
+    expect(Object.keys(counts)).toHaveLength(1_001);
+    expect(counts['(other)']).toBe(200);
+    expect(counts[targets[0]!]).toBe(2);
+    expect(Object.values(counts).reduce((sum, count) => sum + count, 0)).toBe(1_201);
   });
 });

@@ -1,10 +1,10 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
+import { CONTROL_PREFIX } from '../scripts/web-build/web-paths';
 import { parseFault, type Fault, type FaultBoard } from './faults';
 import { jsonReply, sendReply, TEXT_TYPE, type Reply } from './http-reply';
 import type { RequestCounts } from './request-counts';
 
-export const CONTROL_PREFIX = '/__replica/';
 const MAX_BODY_BYTES = 16 * 1024;
 
 export interface ControlState {

@@ -1,6 +1,6 @@
 import type { ServerResponse } from 'node:http';
 
-import { CONTENT_SECURITY_POLICY } from './content-security-policy';
+import { CONTENT_SECURITY_POLICY } from '../scripts/web-build/content-security-policy';
 
 /** A whole answer, built before it is sent so that faults can reshape it. */
 export interface Reply {

@@ -1,12 +1,6 @@
 import type { IncomingHttpHeaders } from 'node:http';
 
-/** The codings the web build is precompressed in, with their file suffixes, preferred first. */
-export const PRECOMPRESSED = [
-  { coding: 'br', suffix: '.br' },
-  { coding: 'gzip', suffix: '.gz' },
-] as const;
-
-export type Precompressed = (typeof PRECOMPRESSED)[number];
+import { PRECOMPRESSED, type Precompressed } from '../scripts/web-build/web-paths';
 
 const ALIASES: Readonly<Record<string, string>> = { 'x-gzip': 'gzip' };
 

@@ -1,5 +1,6 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
+import { CONNECTIVITY_PATH, CONTROL_PREFIX, SERVICE_SPACE } from '../scripts/web-build/web-paths';
 import {
   apiRoute,
   contestReply,
@@ -8,7 +9,7 @@ import {
   type ApiRoute,
 } from './api-routes';
 import type { Clock } from './clock';
-import { CONTROL_PREFIX, handleControl, type ControlState } from './control-routes';
+import { handleControl, type ControlState } from './control-routes';
 import { damage } from './damaged-reply';
 import {
   DEFAULT_LATENCY_MS,
@@ -25,8 +26,6 @@ import { WEB_BUILD_ROUTE } from './request-counts';
 import { serveStatic } from './static-files';
 import { STREAMED_FAULTS, streamFault } from './streamed-faults';
 import { XLSX_TYPE } from './xlsx/xlsx-writer';
-
-export const CONNECTIVITY_PATH = '/generate_204';
 
 /** What one replica instance holds while it runs. */
 export interface Context extends ControlState {
@@ -105,9 +104,6 @@ async function answerWithFaults(
   // A damaged answer still gives back what its relayed body held.
   sendReply(res, { ...damage(reply, fault?.mode), sent: reply.sent });
 }
-
-// Everything under this path is the results service's: unknown paths get its JSON error.
-export const SERVICE_SPACE = '/portaldeloterias/';
 
 export async function handle(
   context: Context,

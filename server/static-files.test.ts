@@ -4,7 +4,7 @@ import os from 'node:os';
 import path from 'node:path';
 import { brotliCompressSync, gzipSync } from 'node:zlib';
 
-import { CONTENT_SECURITY_POLICY } from './content-security-policy';
+import { CONTENT_SECURITY_POLICY } from '../scripts/web-build/content-security-policy';
 import { rawRequest, setupReplica } from './test-utils';
 
 // A web build of its own, a secret next to it and a link that leads out of it.

@@ -2,10 +2,11 @@ import fs from 'node:fs';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import path from 'node:path';
 
+import { CONTENT_SECURITY_POLICY } from '../scripts/web-build/content-security-policy';
+import { FILE_PATH, type Precompressed, SERVICE_WORKER_PATH } from '../scripts/web-build/web-paths';
 import { cacheControlFor } from './cache-policy';
-import { CONTENT_SECURITY_POLICY } from './content-security-policy';
 import { HTML_TYPE, sendReply, TEXT_TYPE } from './http-reply';
-import { acceptedPrecompressed, type Precompressed } from './precompressed';
+import { acceptedPrecompressed } from './precompressed';
 import { contentType } from './web-content-types';
 
 /**
@@ -99,15 +100,6 @@ async function sendFile(
     .on('error', () => res.destroy())
     .pipe(res);
 }
-
-/** The address of the web build's service worker, which controls the whole origin. */
-export const SERVICE_WORKER_PATH = '/sw.js';
-
-/**
- * A path whose last segment names a file by its extension ("robots.txt", "app.js?v=1"), with or
- * without a query; the tab addresses have none.
- */
-export const FILE_PATH = /^[^?]*\.[^/?]*(?:\?.*)?$/;
 
 /**
  * Serves the web build. An unknown path without an extension gets index.html, as a single-page

@@ -47,17 +47,17 @@ afterEach(() => act(() => Dimensions.set({ window: WINDOW })));
 describe('App', () => {
   it('shows the header title and the six tabs, starting at Inicio', async () => {
     await renderApp();
-    expect(screen.getAllByRole('button').map((tab) => tab.props.accessibilityLabel)).toEqual(
+    expect(screen.getAllByRole('tab').map((tab) => tab.props.accessibilityLabel)).toEqual(
       TAB_ORDER.map((label) => expect.stringContaining(label)),
     );
-    expect(screen.getByRole('button', { name: /Inicio/ })).toBeSelected();
+    expect(screen.getByRole('tab', { name: /Inicio/ })).toBeSelected();
   });
 
   it.each(TAB_ORDER)(
     'draws the %s tab with its own icon at size 35, whatever size is proposed',
     async (label) => {
       await renderApp();
-      const tab = screen.getByRole('button', { name: label });
+      const tab = screen.getByRole('tab', { name: label });
       // The tab bar draws the icon twice, selected and not, and fades between them.
       expect(new Set(drawnIcons(tab))).toEqual(
         new Set([TAB_ICONS[label as keyof typeof TAB_ICONS]]),
@@ -103,7 +103,7 @@ describe('App', () => {
     async (width, direction, height, look) => {
       act(() => Dimensions.set({ window: { ...WINDOW, width } }));
       await renderApp();
-      const tab = screen.getByRole('button', { name: /Simulador/ });
+      const tab = screen.getByRole('tab', { name: /Simulador/ });
       expect(StyleSheet.flatten(tab.props.style).flexDirection).toBe(direction);
       const bar = hostViewsAround(tab)[3];
       expect(bar && StyleSheet.flatten(bar.props.style).height).toBe(height);
@@ -121,13 +121,13 @@ describe('App', () => {
 
   it('recolours live without losing the selected tab', async () => {
     await renderApp();
-    fireEvent.press(screen.getByRole('button', { name: /Resultados/ }));
+    fireEvent.press(screen.getByRole('tab', { name: /Resultados/ }));
     act(() => setSystemScheme('dark'));
     expect(StyleSheet.flatten(screen.getByText(TEXTS.header.title).props.style).color).toBe(
       EXPECTED_PALETTES.dark.title,
     );
     expect(paintedWith(EXPECTED_PALETTES.dark.onBackground).length).toBeGreaterThan(0);
-    expect(screen.getByRole('button', { name: /Resultados/ })).toBeSelected();
+    expect(screen.getByRole('tab', { name: /Resultados/ })).toBeSelected();
   });
 
   it('tints the selected Doação tab with its own colour and the others from the palette', async () => {
@@ -136,7 +136,7 @@ describe('App', () => {
       EXPECTED_PALETTES.light.title,
       EXPECTED_PALETTES.light.inactive,
     ]);
-    fireEvent.press(screen.getByRole('button', { name: /Doação/ }));
+    fireEvent.press(screen.getByRole('tab', { name: /Doação/ }));
     expect([labelColour('Inicio'), labelColour('Doação')]).toEqual([
       EXPECTED_PALETTES.light.inactive,
       EXPECTED_FIXED_COLOURS.donationTab,

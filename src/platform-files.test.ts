@@ -16,7 +16,21 @@ describe('platform files', () => {
     const baseless = APP_FILES.filter(
       (file) => file.includes('.web.') && !APP_FILES.includes(file.replace('.web.', '.')),
     );
-    expect(baseless).toEqual(['shell/keep-focus.web.ts', 'shell/service-worker.web.ts']);
+    expect(baseless).toEqual([
+      'shell/keep-focus.web.ts',
+      'shell/lazy-tab.web.tsx',
+      'shell/service-worker.web.ts',
+      'shell/shared-chunk.web.ts',
+    ]);
+  });
+
+  it("keep the browser's own objects in .web files", () => {
+    const browserOnly = APP_FILES.filter(
+      (file) =>
+        !file.includes('.web.') &&
+        /\b(document|navigator)\./.test(readFileSync(join(__dirname, file), 'utf8')),
+    );
+    expect(browserOnly).toEqual([]);
   });
 
   it('check Platform.OS inline only where one value differs', () => {

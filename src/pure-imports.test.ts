@@ -1,19 +1,8 @@
-import { ESLint } from 'eslint';
+import { lintFindings } from './test-support/lint-findings';
 
-// The tree's own lint configuration, read as the lint run reads it; only the import rule is checked.
-const eslint = new ESLint({
-  cwd: `${__dirname}/..`,
-  overrideConfigFile: true,
-  // eslint-disable-next-line @typescript-eslint/no-require-imports -- the CommonJS config itself
-  overrideConfig: require('../eslint.config.js'),
-});
-
-async function refusals(file: string, source: string): Promise<string[]> {
-  const [result] = await eslint.lintText(`${source}\n`, { filePath: file });
-  return (result?.messages ?? [])
-    .filter((message) => message.ruleId === 'no-restricted-imports')
-    .map((message) => message.message);
-}
+// Only the import rule is checked.
+const refusals = (file: string, source: string) =>
+  lintFindings(file, source, 'no-restricted-imports');
 
 describe('pure logic imports', () => {
   it.each([

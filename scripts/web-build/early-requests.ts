@@ -6,20 +6,12 @@ import crypto from 'node:crypto';
 import fs from 'node:fs';
 import path from 'node:path';
 
+import { publicSettingDefines } from '../../metro/public-settings';
 import type { EarlyDrawingSet } from '../../src/screens/dashboard/early-drawings';
+import { SCRIPTS } from './exported-scripts';
 import { afterPagePolicy } from './page-policy';
 
 const ENTRY = path.join(__dirname, 'early-requests-entry.ts');
-const SCRIPTS = '_expo/static/js/web';
-
-/** The build's `EXPO_PUBLIC_*` settings, inlined as the bundler inlines them into the app. */
-function publicSettings(): Record<string, string> {
-  return Object.fromEntries(
-    Object.entries(process.env)
-      .filter(([name]) => name.startsWith('EXPO_PUBLIC_'))
-      .map(([name, value]) => [`process.env.${name}`, JSON.stringify(value)]),
-  );
-}
 
 /** Writes the early script into an exported web folder and returns its address. */
 export async function writeEarlyRequests(
@@ -34,9 +26,9 @@ export async function writeEarlyRequests(
     format: 'iife',
     platform: 'browser',
     target: 'es2020',
-    // A setting that the build does not set is absent, as in the app.
+    // The bundle's own settings; one that the build does not set is absent, as in the app.
     define: {
-      ...publicSettings(),
+      ...publicSettingDefines(),
       'process.env': '{}',
       EARLY_DRAWINGS: JSON.stringify(drawings),
     },

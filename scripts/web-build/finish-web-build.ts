@@ -6,7 +6,12 @@ import fs from 'node:fs';
 import path from 'node:path';
 
 import { withEarlyRequests, writeEarlyRequests } from './early-requests';
-import { drawFirstScreens, withFirstScreen, withSharedChunkDeferred } from './first-screen';
+import {
+  drawFirstScreens,
+  sharedChunksIn,
+  withFirstScreen,
+  withSharedChunkDeferred,
+} from './first-screen';
 import { drawnFaceAddresses, withFontPreloads } from './font-preloads';
 import { withPagePolicy } from './page-policy';
 import { precompressFolder } from './precompress';
@@ -27,7 +32,10 @@ async function main(): Promise<void> {
       drawn.styles;
     const fonts = drawnFaceAddresses(drawn.fonts, drawing);
     const early = await writeEarlyRequests(folder, drawn.early);
-    const page = withFirstScreen(withFontPreloads(withSharedChunkDeferred(html), fonts), drawn);
+    const page = withFirstScreen(
+      withFontPreloads(withSharedChunkDeferred(html, sharedChunksIn(folder)), fonts),
+      drawn,
+    );
     html = withEarlyRequests(withStartScriptsInHead(page), early);
   }
   fs.writeFileSync(page, html);

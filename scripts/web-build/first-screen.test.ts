@@ -57,7 +57,7 @@ describe('withFirstScreen', () => {
 
 describe('withSharedChunkDeferred', () => {
   it('drops the shared chunk from the scripts and names it in the head', () => {
-    const page = withSharedChunkDeferred(PAGE);
+    const page = withSharedChunkDeferred(PAGE, ['__common-c321.js']);
     expect(page.match(/<script src="[^"]*"/g)).toEqual([
       '<script src="/_expo/static/js/web/__expo-metro-runtime-1f8f.js"',
       '<script src="/_expo/static/js/web/index-ed53.js"',
@@ -69,7 +69,14 @@ describe('withSharedChunkDeferred', () => {
 
   it('leaves a page without a shared chunk as it is', () => {
     const page = '<html><head></head><body><script src="/index-1.js" defer></script></body></html>';
-    expect(withSharedChunkDeferred(page)).toBe(page);
+    expect(withSharedChunkDeferred(page, [])).toBe(page);
+  });
+
+  it('fails for a build with a shared chunk whose tag it does not find', () => {
+    const page = PAGE.replace('__common-c321.js" defer', '__common-c321.js" type="module"');
+    expect(() => withSharedChunkDeferred(page, ['__common-c321.js'])).toThrow(
+      "the page's tag of the shared chunk __common-c321.js was not found",
+    );
   });
 });
 

@@ -7,12 +7,14 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
+import { publicSettingDefines } from '../../metro/public-settings';
 import {
   drawingClass,
   type EarlyDrawings,
   type EarlyDrawingSet,
 } from '../../src/screens/dashboard/early-drawings';
 import { darkPalette, lightPalette } from '../../src/shell/palettes';
+import { SCRIPTS } from './exported-scripts';
 
 const ROOT = path.join(__dirname, '..', '..');
 const ENTRY = path.join(__dirname, 'first-screen-entry.tsx');
@@ -58,12 +60,14 @@ function exportedAssets(folder: string): Plugin {
     setup(bundle) {
       bundle.onLoad({ filter: /\.(ttf|png|gif|jpg)$/ }, (args) => {
         const relative = path.relative(ROOT, args.path);
-        const dir = path.join(folder, 'assets', path.dirname(relative));
+        // As the export names it: each step out of the project (a linked node_modules) as "_".
+        const assetFolder = path.dirname(relative).replace(/\.\.\//g, '_');
+        const dir = path.join(folder, 'assets', assetFolder);
         const { name, ext } = path.parse(relative);
         const found = fs.existsSync(dir)
           ? fs.readdirSync(dir).find((file) => file.startsWith(`${name}.`) && file.endsWith(ext))
           : undefined;
-        const address = found ? `/assets/${path.dirname(relative)}/${found}` : '';
+        const address = found ? `/assets/${assetFolder}/${found}` : '';
         return { contents: `module.exports = ${JSON.stringify(address)};`, loader: 'js' };
       });
     },
@@ -115,6 +119,7 @@ export async function drawFirstScreens(folder: string): Promise<DrawnScreens> {
       alias: { 'react-native': 'react-native-web', '@react-native-community/netinfo': NETINFO },
       loader: { '.js': 'jsx' },
       define: {
+        ...publicSettingDefines(),
         __DEV__: 'false',
         'process.env.NODE_ENV': '"production"',
         'process.env.EXPO_OS': '"web"',
@@ -182,14 +187,24 @@ export function withFirstScreen(html: string, drawn: Omit<DrawnScreens, 'early'>
 }
 
 const SHARED_CHUNK = /<script src="([^"]*\/__common-[0-9a-f]+\.js)" defer><\/script>/;
+const SHARED_CHUNK_FILE = /^__common-[0-9a-f]+\.js$/;
+
+/** The shared chunks among an exported web folder's scripts. */
+export function sharedChunksIn(folder: string): string[] {
+  return fs.readdirSync(path.join(folder, SCRIPTS)).filter((file) => SHARED_CHUNK_FILE.test(file));
+}
 
 /**
  * The page without the chunk that only the later tabs need: its address stays in a <meta> rule,
- * from which the app loads it when the first of them opens.
+ * from which the app loads it when the first of them opens. A build with a shared chunk whose tag
+ * is not found fails here, rather than ship a page that loads it at start.
  */
-export function withSharedChunkDeferred(html: string): string {
+export function withSharedChunkDeferred(html: string, sharedChunks: string[]): string {
   const tag = SHARED_CHUNK.exec(html);
-  if (!tag) return html;
+  if (!tag) {
+    if (sharedChunks.length === 0) return html;
+    throw new Error(`the page's tag of the shared chunk ${sharedChunks.join(', ')} was not found`);
+  }
   return html
     .replace(tag[0], '')
     .replace('</head>', `<meta name="shared-chunk" content="${tag[1]}" />\n  </head>`);

@@ -1,4 +1,4 @@
-import { META_CONTENT_SECURITY_POLICY } from '../../server/content-security-policy';
+import { META_CONTENT_SECURITY_POLICY } from './content-security-policy';
 
 const CHARSET = /<meta charset="utf-8"\s*\/?>/i;
 

@@ -3,7 +3,7 @@ import path from 'node:path';
 import { promisify } from 'node:util';
 import zlib from 'node:zlib';
 
-import { PRECOMPRESSED, type Precompressed } from '../../server/precompressed';
+import { PRECOMPRESSED, type Precompressed } from './web-paths';
 
 // Pictures and woff fonts are compressed already; text, scripts and TrueType fonts are not.
 const COMPRESSIBLE = new Set([

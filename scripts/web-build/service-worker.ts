@@ -1,10 +1,14 @@
 import path from 'node:path';
 import { generateSW } from 'workbox-build';
 
-import { HASHED_PATH } from '../../server/cache-policy';
-import { CONTROL_PREFIX } from '../../server/control-routes';
-import { CONNECTIVITY_PATH, SERVICE_SPACE } from '../../server/request-handler';
-import { FILE_PATH, SERVICE_WORKER_PATH } from '../../server/static-files';
+import {
+  CONNECTIVITY_PATH,
+  CONTROL_PREFIX,
+  FILE_PATH,
+  HASHED_PATH,
+  SERVICE_SPACE,
+  SERVICE_WORKER_PATH,
+} from './web-paths';
 
 /**
  * The service worker of the web build, written as `sw.js` beside its files. It keeps every file

@@ -66,11 +66,31 @@ const numbered = (outcome: PromiseSettledResult<unknown>) =>
 describe('the requests the page sends before the app', () => {
   it('fill the ten entries, which send none of their own, and hand the probe over once', async () => {
     early.sendEarlyRequests();
-    const probe = globalThis.earlyRequests?.probe;
+    const probe = globalThis.earlyRequests?.probe?.response;
     expect((await handOver()).map(numbered)).toEqual(DASHBOARD_SERVICES.map(() => true));
     expect((await probe)?.status).toBe(204);
     expect(await latestRequests()).toEqual(DASHBOARD_SERVICES.map(() => 1));
     expect(early.takeEarlyRequests()).toEqual({ latest: {} });
+  });
+
+  it('are left unread when a script built with other settings sent them elsewhere', async () => {
+    const other = await startReplica({ quiet: true, webRoot: null, now: () => TEST_NOW });
+    try {
+      jest.isolateModules(() => {
+        process.env.EXPO_PUBLIC_RESULTS_SERVICE_BASE = other.origin;
+        process.env.EXPO_PUBLIC_REACHABILITY_URL = `${other.origin}/generate_204`;
+        // eslint-disable-next-line @typescript-eslint/no-require-imports -- built with the other origin
+        (require('./early-requests') as Early).sendEarlyRequests();
+      });
+      const handedOver = early.takeEarlyRequests();
+      expect(handedOver).toEqual({ latest: {} });
+      expect((await handOver()).map(numbered)).toEqual(DASHBOARD_SERVICES.map(() => true));
+      expect(await latestRequests()).toEqual(DASHBOARD_SERVICES.map(() => 1));
+    } finally {
+      process.env.EXPO_PUBLIC_RESULTS_SERVICE_BASE = replica.origin;
+      process.env.EXPO_PUBLIC_REACHABILITY_URL = `${replica.origin}/generate_204`;
+      await other.close();
+    }
   });
 
   it('leave the entries to their own requests when the page sent none', async () => {
@@ -82,7 +102,7 @@ describe('the requests the page sends before the app', () => {
     const debug = captureLog();
     await setReplicaFault(replica.origin, { mode: 'nonjson', target: 'quina' });
     early.sendEarlyRequests();
-    await globalThis.earlyRequests?.latest.quina;
+    await globalThis.earlyRequests?.latest.quina?.response;
     await clearReplicaFaults(replica.origin);
     const outcomes = await handOver();
     expect(outcomes.map(numbered)).toEqual(DASHBOARD_SERVICES.map((name) => name !== 'quina'));

@@ -2,15 +2,33 @@ import { DASHBOARD_SERVICES, type ServiceName } from '../catalogue/lotteries';
 import { settings } from '../settings';
 import { contestAddress } from './results/results-client';
 
-/** The requests that the page's early script sends before the app's scripts have arrived. */
+/** The requests that the page's early script sent before the app's scripts had arrived. */
 export interface EarlyRequests {
   latest: Partial<Record<ServiceName, Promise<Response>>>;
   probe?: Promise<Response>;
 }
 
+/** A request that the early script sent, with the address that it asked. */
+interface SentRequest {
+  address: string;
+  response: Promise<Response>;
+}
+
+interface SentRequests {
+  latest: Partial<Record<ServiceName, SentRequest>>;
+  probe?: SentRequest;
+}
+
 declare global {
   // Left on the page's global object, where the app's start-up takes it.
-  var earlyRequests: EarlyRequests | undefined;
+  var earlyRequests: SentRequests | undefined;
+}
+
+function send(address: string, init?: RequestInit): SentRequest {
+  const response = fetch(address, init);
+  // Its failure is the app's to report, when it reads it.
+  response.catch(() => undefined);
+  return { address, response };
 }
 
 /**
@@ -19,18 +37,35 @@ declare global {
  */
 export function sendEarlyRequests(): EarlyRequests {
   const latest = Object.fromEntries(
-    DASHBOARD_SERVICES.map((serviceName) => [serviceName, fetch(contestAddress(serviceName))]),
+    DASHBOARD_SERVICES.map((serviceName) => [serviceName, send(contestAddress(serviceName))]),
   );
-  const probe = fetch(settings.reachabilityUrl, { cache: 'no-cache' });
-  // Their failures are the app's to report, when it reads them.
-  [...Object.values(latest), probe].forEach((request) => request.catch(() => undefined));
+  const probe = send(settings.reachabilityUrl, { cache: 'no-cache' });
   globalThis.earlyRequests = { latest, probe };
-  return globalThis.earlyRequests;
+  return {
+    latest: Object.fromEntries(
+      Object.entries(latest).map(([serviceName, sent]) => [serviceName, sent.response]),
+    ),
+    probe: probe.response,
+  };
 }
 
-/** The requests that the page has sent already, each handed over once; none without the script. */
+/** The answer to a request sent to the address that the app asks, or none. */
+const askedAs = (sent: SentRequest | undefined, address: string) =>
+  sent?.address === address ? sent.response : undefined;
+
+/**
+ * The requests that the page has sent already, each handed over once; none without the script.
+ * One sent to another address than the app's own (a script built with other settings) is left
+ * unread, so that its answer never fills the cache.
+ */
 export function takeEarlyRequests(): EarlyRequests {
-  const sent = globalThis.earlyRequests ?? { latest: {} };
+  const sent = globalThis.earlyRequests;
   globalThis.earlyRequests = undefined;
-  return sent;
+  const latest: EarlyRequests['latest'] = {};
+  for (const serviceName of DASHBOARD_SERVICES) {
+    const response = askedAs(sent?.latest[serviceName], contestAddress(serviceName));
+    if (response) latest[serviceName] = response;
+  }
+  const probe = askedAs(sent?.probe, settings.reachabilityUrl);
+  return probe ? { latest, probe } : { latest };
 }

@@ -1,18 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 import { BannerAd, BannerAdSize } from 'react-native-google-mobile-ads';
 
-import {
-  BANNER_SPACING,
-  type BannerPlacement,
-  adRequestOptions,
-  bannerUnits,
-} from './ad-placements';
-
-export interface AdBannerProps {
-  placement: BannerPlacement;
-  /** The gap of a page that already spaces its children; the box's margin makes up the rest. */
-  pageGap?: number;
-}
+import type { AdBannerProps } from './ad-banner.types';
+import { BANNER_SPACING, adRequestOptions, bannerUnits } from './ad-placements';
 
 /**
  * An anchored adaptive banner in its own box. The screen places it only where it may show: while

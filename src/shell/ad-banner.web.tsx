@@ -1,4 +1,4 @@
-import type { AdBannerProps } from './ad-banner';
+import type { AdBannerProps } from './ad-banner.types';
 
 // No ads in the browser.
 export function AdBanner(_props: AdBannerProps) {

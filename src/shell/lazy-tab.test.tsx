@@ -4,7 +4,7 @@ import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
 import { renderApp } from '../test-support/render-app';
-import { lazyTab } from './lazy-tab';
+import { lazyTab } from './lazy-tab.web';
 
 const Tabs = createBottomTabNavigator();
 const Content = () => <Text>Conteúdo</Text>;
@@ -30,7 +30,7 @@ const failingOnce = () =>
     .mockResolvedValue(Content);
 
 const openLazyTab = async () => {
-  fireEvent.press(screen.getByRole('button', { name: /Tardia/ }));
+  fireEvent.press(screen.getByRole('tab', { name: /Tardia/ }));
   await act(async () => undefined);
 };
 
@@ -41,7 +41,7 @@ describe('lazyTab', () => {
     expect(load).not.toHaveBeenCalled();
     await openLazyTab();
     expect(screen.getByText('Conteúdo')).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: /Casa/ }));
+    fireEvent.press(screen.getByRole('tab', { name: /Casa/ }));
     await openLazyTab();
     expect(load).toHaveBeenCalledTimes(1);
   });

@@ -1,6 +1,6 @@
 import { ToastAndroid } from 'react-native';
 
-export type ToastLength = 'short' | 'long';
+import type { ToastLength } from './toast.types';
 
 /** A transient notice of the platform's short or long duration. */
 export function showToast(text: string, length: ToastLength): void {

@@ -2,7 +2,7 @@ import { useEffect, useSyncExternalStore } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { fixedColors } from '../fixed-colors';
-import type { ToastLength } from './toast';
+import type { ToastLength } from './toast.types';
 import { typeSize } from './type-scale';
 
 interface Toast {

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useId, useMemo, useRef } from 'react';
 import type { FlatListProps, View } from 'react-native';
 
-import type { ComboboxSettings } from './combobox-role';
+import type { ComboboxSettings } from './combobox-role.types';
 
 // Keys that open a closed box; Enter opens it as a press.
 const isOpenKey = (event: KeyboardEvent) =>

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import type { FittedLineProps } from './fitted-line';
+import type { FittedLineProps } from './fitted-line.types';
 
 /** The largest size up to `base`, in hundredths, at which a text `natural` wide at `base` fits. */
 function fittedSize(base: number, room: number, natural: number): number {

@@ -60,8 +60,8 @@ describe('LotterySelector', () => {
     fireEvent.press(screen.getByTestId('lottery-selector'));
     await act(async () => undefined);
     expect(screen.getByText('Quina')).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: /Outra/ }));
-    fireEvent.press(screen.getByRole('button', { name: /Seletor/ }));
+    fireEvent.press(screen.getByRole('tab', { name: /Outra/ }));
+    fireEvent.press(screen.getByRole('tab', { name: /Seletor/ }));
     await act(async () => undefined);
     expect(screen.queryByText('Quina')).toBeNull();
   });

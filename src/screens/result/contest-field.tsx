@@ -4,7 +4,6 @@ import { StyleSheet, TextInput } from 'react-native';
 import { typeSize } from '../../shell/type-scale';
 import { usePalette } from '../../shell/use-palette';
 import { requestedText, typedNumber } from './contest-input';
-import { digitsPattern } from './digits-pattern';
 import { endOfEditing } from './end-of-editing';
 
 interface ContestFieldProps {
@@ -29,7 +28,6 @@ export function ContestField({ typed, onTyped, onRequest }: ContestFieldProps) {
   };
   return (
     <TextInput
-      ref={digitsPattern}
       value={text}
       onChangeText={change}
       {...endOfEditing(end)}

@@ -79,7 +79,8 @@ export const FrequencyChart = memo(function FrequencyChart({
             ))}
           </View>
           <View style={styles.plot}>
-            <Svg style={styles.rules} width="100%" height={PLOT_HEIGHT} pointerEvents="none">
+            {/* An array: the web typings of react-native-svg@15.15.4 take no single style. */}
+            <Svg style={[styles.rules]} width="100%" height={PLOT_HEIGHT} pointerEvents="none">
               <Path
                 d={RULES}
                 stroke={fixedColors.chartRule}

@@ -18,7 +18,7 @@ const HEADER_ONLY = new Set(['frame-ancestors']);
 const policy = (directives: typeof DIRECTIVES): string =>
   directives.map(([name, sources]) => `${name} ${sources}`).join('; ');
 
-/** The policy sent as a header with every answer of the replica that can be shown as a page. */
+/** The policy as a header, which the replica sends with every answer that can be shown as a page. */
 export const CONTENT_SECURITY_POLICY = policy(DIRECTIVES);
 
 /** The same policy as the exported index.html carries it, for hosts that send no header. */

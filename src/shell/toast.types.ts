@@ -1,0 +1,1 @@
+export type ToastLength = 'short' | 'long';
