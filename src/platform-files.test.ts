@@ -17,6 +17,7 @@ describe('platform files', () => {
       (file) => file.includes('.web.') && !APP_FILES.includes(file.replace('.web.', '.')),
     );
     expect(baseless).toEqual([
+      'screens/dashboard/early-cards.web.ts',
       'shell/keep-focus.web.ts',
       'shell/lazy-tab.web.tsx',
       'shell/service-worker.web.ts',

@@ -186,7 +186,7 @@ describe('Dashboard', () => {
     expect(stub).toHaveBeenCalledTimes(10);
 
     const showTab = async (name: string) => {
-      fireEvent.press(screen.getByRole('button', { name: new RegExp(name) }));
+      fireEvent.press(screen.getByRole('tab', { name: new RegExp(name) }));
       await settled();
     };
     await showTab('Outra');

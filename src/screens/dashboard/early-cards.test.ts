@@ -2,7 +2,7 @@
  * @jest-environment jsdom
  */
 import type { EarlyRequests } from '../../data/early-requests';
-import { drawEarlyAnswers } from './early-cards';
+import { drawEarlyAnswers } from './early-cards.web';
 import { cardShape, type EarlyDrawingSet, SAMPLE_MARKS } from './early-drawings';
 
 // Drawings in the shape that the build renders them (the sample's texts in its own boxes), small
