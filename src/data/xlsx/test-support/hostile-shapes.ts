@@ -69,7 +69,8 @@ export const HOSTILE_SHAPES: readonly HostileShape[] = [
       unit: '<a/>',
       after: `</row>${rows(3)}${TAIL}`,
     },
-    refused: false,
+    // No element but cells has a place in a row.
+    refused: true,
   },
   {
     name: 'a row tag of 10 million attributes',
