@@ -57,7 +57,8 @@ export function sharedIndex(view: Uint8Array, cell: CellToken): number {
   const value = cell.markup ? -1 : digits(view, cell.valueStart, cell.valueEnd);
   if (value >= 0) return value;
   const text = valueText(view, cell);
-  if (!WHOLE.test(text)) throw corrupt(`a shared string index is no whole number: ${text.slice(0, 20)}`);
+  if (!WHOLE.test(text))
+    throw corrupt(`a shared string index is no whole number: ${text.slice(0, 20)}`);
   return Number(text);
 }
 

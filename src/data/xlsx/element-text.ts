@@ -19,7 +19,13 @@ const tag = new Tag();
  * `from`, or INCOMPLETE. Comments, CDATA and processing instructions may stand in it; an element
  * may not, nor may the item that began at `item` run past its bound.
  */
-export function textEnd(scanTag: Tag, view: Uint8Array, from: number, name: Uint8Array, item: number): number {
+export function textEnd(
+  scanTag: Tag,
+  view: Uint8Array,
+  from: number,
+  name: Uint8Array,
+  item: number,
+): number {
   let at = nextTag(view, from);
   while (at >= 0) {
     checkItemSpan(item, at);

@@ -99,7 +99,9 @@ function readCell(scan: RowScan, view: Uint8Array, from: number): number {
       if (!tag.is(V) && !tag.is(F) && !tag.is(IS) && !tag.is(EXTENSIONS)) throw strayElement();
     } else if (tag.is(V) || tag.is(IS)) {
       if (cell.valueStart >= 0 || cell.inlineStart >= 0) throw twoValues();
-      after = tag.is(V) ? readValue(tag, cell, view, after, from) : readInline(tag, cell, view, after, from);
+      after = tag.is(V)
+        ? readValue(tag, cell, view, after, from)
+        : readInline(tag, cell, view, after, from);
       if (after === INCOMPLETE) return INCOMPLETE;
     } else if (tag.is(EXTENSIONS)) {
       if (!tag.selfClosing) after = closingTag(tag, view, after, EXTENSIONS, from);
@@ -115,7 +117,13 @@ function readCell(scan: RowScan, view: Uint8Array, from: number): number {
 }
 
 /** Notes where the value of the `<v>` that ends at `after` lies; returns where to read on. */
-function readValue(tag: Tag, cell: CellToken, view: Uint8Array, after: number, from: number): number {
+function readValue(
+  tag: Tag,
+  cell: CellToken,
+  view: Uint8Array,
+  after: number,
+  from: number,
+): number {
   cell.valueStart = after;
   cell.valueEnd = tag.selfClosing ? after : textEnd(tag, view, after, V, from);
   if (cell.valueEnd === INCOMPLETE) return INCOMPLETE;
@@ -124,7 +132,13 @@ function readValue(tag: Tag, cell: CellToken, view: Uint8Array, after: number, f
 }
 
 /** Notes where the string item of the `<is>` that ends at `after` lies, like `readValue`. */
-function readInline(tag: Tag, cell: CellToken, view: Uint8Array, after: number, from: number): number {
+function readInline(
+  tag: Tag,
+  cell: CellToken,
+  view: Uint8Array,
+  after: number,
+  from: number,
+): number {
   if (tag.selfClosing) return after;
   const end = closingTag(tag, view, after, IS, from);
   if (end === INCOMPLETE) return INCOMPLETE;

@@ -178,7 +178,8 @@ export class Sheet {
       if (tag.is(DIMENSION) && !tag.closing) {
         // Readers that took the first and readers that took the last would read other rows.
         if (++this.dimensions > 1) throw corrupt('the sheet declares its range twice');
-        if (tag.valueStart(0) >= 0) this.dimension = xmlText(view, tag.valueStart(0), tag.valueEnd(0));
+        if (tag.valueStart(0) >= 0)
+          this.dimension = xmlText(view, tag.valueStart(0), tag.valueEnd(0));
       } else if (tag.is(SHEET_DATA) && !tag.closing) {
         this.rowsStart = tag.selfClosing ? null : after;
         return true;
