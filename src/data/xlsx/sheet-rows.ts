@@ -1,7 +1,7 @@
 import { badRow, MAX_ROW, referenceColumn, rowReference } from './cell-reference';
 import { cellType, holdsValue, type CellToken } from './cell-token';
-import type { EntryBytes } from './entry-bytes';
 import { textEnd } from './element-text';
+import type { EntryBytes } from './entry-bytes';
 import { closesRow, plainCell, plainRow, plainValue } from './plain-tags';
 import { checkItemSpan } from './read-budget';
 import { corrupt } from './read-errors';
