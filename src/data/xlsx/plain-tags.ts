@@ -42,8 +42,10 @@ function plainAttributes(scan: RowScan, view: Uint8Array, from: number): number 
       continue;
     }
     if (view[p + 1] !== EQUALS || view[p + 2] !== QUOTE) return INCOMPLETE;
-    const end = view.indexOf(QUOTE, p + 3);
-    if (end < 0) return INCOMPLETE;
+    // Values are a few bytes long: a loop costs less than a call of indexOf.
+    let end = p + 3;
+    while (end < view.length && view[end] !== QUOTE) end++;
+    if (end === view.length) return INCOMPLETE;
     if (byte === LETTER_R) {
       referenceStart = p + 3;
       referenceEnd = end;
@@ -99,9 +101,10 @@ export function plainCell(scan: RowScan, view: Uint8Array, at: number): number {
 /** Reads `<v>…</v></c>` from its `<` into `cell`; returns the index after `</c>`, or INCOMPLETE. */
 export function plainValue(cell: CellToken, view: Uint8Array, at: number): number {
   if (view[at + 1] !== LETTER_V || view[at + 2] !== GT) return INCOMPLETE;
-  const end = view.indexOf(LT, at + 3);
+  let end = at + 3;
+  while (end < view.length && view[end] !== LT) end++;
   const closed =
-    end >= 0 &&
+    end < view.length &&
     view[end + 1] === SLASH &&
     view[end + 2] === LETTER_V &&
     view[end + 3] === GT &&

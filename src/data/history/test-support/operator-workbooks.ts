@@ -149,6 +149,9 @@ const REPEATED_TEXTS = [
   ['Brasília/DF', 'São Paulo/SP'],
 ];
 
+/** The text-heavy shape's name for tables. */
+export const TEXT_HEAVY_SHAPE = '15 balls, 12 repeated text columns, shared strings';
+
 /**
  * A Lotofácil history of `rows` contests beside a dozen text columns whose values repeat from
  * row to row, in shared strings: the sheet compresses well, so reading it costs more than
