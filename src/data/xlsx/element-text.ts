@@ -15,16 +15,17 @@ const CDATA_TERMINATOR = 3;
 const tag = new Tag();
 
 /**
- * Index of the `<` of the closing tag `name` of a text or value whose content starts at
- * `from`, or INCOMPLETE. Comments, CDATA and processing instructions may stand in it; an element
- * may not, nor may the item that began at `item` run past its bound.
+ * Index of the `<` of the next closing tag `name` from `from`, or INCOMPLETE; the item that
+ * began at `item` may not run past its bound. Within a text or value (`textOnly`) comments, CDATA
+ * and processing instructions may stand, an element may not.
  */
-export function textEnd(
+export function closingTag(
   scanTag: Tag,
   view: Uint8Array,
   from: number,
   name: Uint8Array,
   item: number,
+  textOnly = false,
 ): number {
   let at = nextTag(view, from);
   while (at >= 0) {
@@ -32,11 +33,20 @@ export function textEnd(
     const after = scanTag.read(view, at);
     if (after === INCOMPLETE) return INCOMPLETE;
     if (scanTag.closing && scanTag.is(name)) return at;
-    if (!scanTag.special) throw corrupt('an element stands inside a text or value');
+    if (textOnly && !scanTag.special) throw corrupt('an element stands inside a text or value');
     at = nextTag(view, after);
   }
   return INCOMPLETE;
 }
+
+/** The `<` that closes the text or value `name` whose content starts at `from`: `closingTag`. */
+export const textEnd = (
+  scanTag: Tag,
+  view: Uint8Array,
+  from: number,
+  name: Uint8Array,
+  item: number,
+) => closingTag(scanTag, view, from, name, item, true);
 
 /**
  * The text of content between `start` and `end` that `textEnd` found whole: its character data

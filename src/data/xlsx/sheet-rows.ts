@@ -1,6 +1,6 @@
 import { badRow, MAX_ROW, referenceColumn, rowReference } from './cell-reference';
 import { cellType, holdsValue, type CellToken } from './cell-token';
-import { textEnd } from './element-text';
+import { closingTag, textEnd } from './element-text';
 import type { EntryBytes } from './entry-bytes';
 import { closesRow, plainCell, plainRow, plainValue } from './plain-tags';
 import { checkItemSpan } from './read-budget';
@@ -59,25 +59,6 @@ function readTag(scan: RowScan, view: Uint8Array, at: number): number {
   return after;
 }
 
-/** Index of the `<` of the next closing tag with this name, in the cell from `cell`, or INCOMPLETE. */
-function closingTag(
-  tag: Tag,
-  view: Uint8Array,
-  from: number,
-  name: Uint8Array,
-  cell: number,
-): number {
-  let at = nextTag(view, from);
-  while (at >= 0) {
-    checkItemSpan(cell, at);
-    const after = tag.read(view, at);
-    if (after === INCOMPLETE) return INCOMPLETE;
-    if (tag.closing && tag.is(name)) return at;
-    at = nextTag(view, after);
-  }
-  return INCOMPLETE;
-}
-
 /**
  * Reads a cell's content after its open tag into the scan's cell; returns the index after
  * `</c>` or INCOMPLETE. A cell longer than `MAX_ITEM_BYTES` fails the read.
@@ -99,9 +80,7 @@ function readCell(scan: RowScan, view: Uint8Array, from: number): number {
       if (!tag.is(V) && !tag.is(F) && !tag.is(IS) && !tag.is(EXTENSIONS)) throw strayElement();
     } else if (tag.is(V) || tag.is(IS)) {
       if (cell.valueStart >= 0 || cell.inlineStart >= 0) throw twoValues();
-      after = tag.is(V)
-        ? readValue(tag, cell, view, after, from)
-        : readInline(tag, cell, view, after, from);
+      after = readContent(tag, cell, view, after, from);
       if (after === INCOMPLETE) return INCOMPLETE;
     } else if (tag.is(EXTENSIONS)) {
       if (!tag.selfClosing) after = closingTag(tag, view, after, EXTENSIONS, from);
@@ -116,34 +95,32 @@ function readCell(scan: RowScan, view: Uint8Array, from: number): number {
   return INCOMPLETE;
 }
 
-/** Notes where the value of the `<v>` that ends at `after` lies; returns where to read on. */
-function readValue(
+/**
+ * Notes where the value of the `<v>`, or the string item of the `<is>`, whose open tag ends at
+ * `after` lies, in the cell from `from`; returns where to read on, or INCOMPLETE.
+ */
+function readContent(
   tag: Tag,
   cell: CellToken,
   view: Uint8Array,
   after: number,
   from: number,
 ): number {
-  cell.valueStart = after;
-  cell.valueEnd = tag.selfClosing ? after : textEnd(tag, view, after, V, from);
-  if (cell.valueEnd === INCOMPLETE) return INCOMPLETE;
-  cell.markup = nextTag(view, after) !== cell.valueEnd;
-  return cell.valueEnd;
-}
-
-/** Notes where the string item of the `<is>` that ends at `after` lies, like `readValue`. */
-function readInline(
-  tag: Tag,
-  cell: CellToken,
-  view: Uint8Array,
-  after: number,
-  from: number,
-): number {
-  if (tag.selfClosing) return after;
-  const end = closingTag(tag, view, after, IS, from);
+  const inline = tag.is(IS);
+  if (tag.selfClosing) {
+    if (!inline) cell.valueStart = cell.valueEnd = after;
+    return after;
+  }
+  const end = inline ? closingTag(tag, view, after, IS, from) : textEnd(tag, view, after, V, from);
   if (end === INCOMPLETE) return INCOMPLETE;
-  cell.inlineStart = after;
-  cell.inlineEnd = end;
+  if (inline) {
+    cell.inlineStart = after;
+    cell.inlineEnd = end;
+  } else {
+    cell.valueStart = after;
+    cell.valueEnd = end;
+    cell.markup = nextTag(view, after) !== end;
+  }
   return end;
 }
 
