@@ -6,7 +6,6 @@ import os from 'node:os';
 import path from 'node:path';
 import { PerformanceObserver } from 'node:perf_hooks';
 import { gzipSync } from 'node:zlib';
-import { Bench } from 'tinybench';
 
 import {
   LOTOFACIL,
@@ -132,27 +131,23 @@ async function main() {
     // Every reader's records, NaN kept apart from null and absent values.
     const texts = READERS.map((index) => recordsText(cases[index]?.run(bytes, numero, balls)));
     const same = texts.every((text) => text === texts[0]);
-    // At least RUNS timed reads of each case, after WARM_UP_RUNS untimed ones, in one bench.
-    const bench = new Bench({
-      iterations: RUNS,
-      time: 0,
-      warmupIterations: WARM_UP_RUNS,
-      warmupTime: 0,
-    });
-    for (const { name, run } of cases) {
-      bench.add(name, () => void (sink = run(bytes, numero, balls)));
+    // RUNS timed rounds after WARM_UP_RUNS untimed ones, each round every case once, so that a
+    // change in the machine's load falls on every case alike.
+    const times = cases.map((): number[] => []);
+    for (let round = 0; round < WARM_UP_RUNS + RUNS; round++) {
+      cases.forEach(({ run }, index) => {
+        const start = performance.now();
+        sink = run(bytes, numero, balls);
+        if (round >= WARM_UP_RUNS) times[index]?.push(performance.now() - start);
+      });
     }
-    bench.runSync();
-    const medians = bench.tasks.map(({ name, result }) => {
-      if (result.state !== 'completed') throw new Error(`${name}: ${result.state}`);
-      return result.latency.p50;
-    });
+    const medians = times.map((runs) => runs.sort((a, b) => a - b)[runs.length >> 1] as number);
     const floor = medians[1] as number;
     const oursMs = medians[0] as number;
     console.log(
       `\n${rows} rows, ${name}, ${(bytes.length / 1024).toFixed(0)} KB; ` +
         `${JSON.parse(texts[0] as string).length} records, same records from ours, SheetJS default ` +
-        `and SheetJS fastest: ${same}; median of at least ${RUNS} runs after ${WARM_UP_RUNS} warm-ups`,
+        `and SheetJS fastest: ${same}; median of ${RUNS} interleaved rounds after ${WARM_UP_RUNS} warm-ups`,
     );
     console.table(
       cases.map(({ name }, index) => ({
