@@ -42,10 +42,8 @@ function plainAttributes(scan: RowScan, view: Uint8Array, from: number): number 
       continue;
     }
     if (view[p + 1] !== EQUALS || view[p + 2] !== QUOTE) return INCOMPLETE;
-    // Values are a few bytes long: a loop costs less than a call of indexOf.
-    let end = p + 3;
-    while (end < view.length && view[end] !== QUOTE) end++;
-    if (end === view.length) return INCOMPLETE;
+    const end = view.indexOf(QUOTE, p + 3);
+    if (end < 0) return INCOMPLETE;
     if (byte === LETTER_R) {
       referenceStart = p + 3;
       referenceEnd = end;
@@ -101,10 +99,9 @@ export function plainCell(scan: RowScan, view: Uint8Array, at: number): number {
 /** Reads `<v>…</v></c>` from its `<` into `cell`; returns the index after `</c>`, or INCOMPLETE. */
 export function plainValue(cell: CellToken, view: Uint8Array, at: number): number {
   if (view[at + 1] !== LETTER_V || view[at + 2] !== GT) return INCOMPLETE;
-  let end = at + 3;
-  while (end < view.length && view[end] !== LT) end++;
+  const end = view.indexOf(LT, at + 3);
   const closed =
-    end < view.length &&
+    end >= 0 &&
     view[end + 1] === SLASH &&
     view[end + 2] === LETTER_V &&
     view[end + 3] === GT &&
