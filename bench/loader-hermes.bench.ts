@@ -1,6 +1,6 @@
 // `npm run bench -- loader-hermes`: the history load in the Hermes VM on every sheet shape of
 // 7,000 rows, beside only inflating the parts it needs, and the longest slice of a sliced load;
-// then the longest slice of a sliced load of every hostile shape of 60 MB.
+// then the longest slice of a sliced load of every hostile shape.
 import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
@@ -8,9 +8,12 @@ import path from 'node:path';
 
 import { bundleForHermes } from '../scripts/hermes/bundle';
 import {
+  LOTOFACIL,
   operatorWorkbook,
   shapeLottery,
   shapeName,
+  TEXT_HEAVY_SHAPE,
+  textHeavyWorkbook,
   WORKBOOK_SHAPES,
 } from '../src/data/history/test-support/operator-workbooks';
 import { readHistory } from '../src/data/history/test-support/whole-history';
@@ -46,9 +49,16 @@ async function main() {
   ];
   let met = true;
   try {
-    for (const shape of WORKBOOK_SHAPES) {
-      const bytes = operatorWorkbook(shape, ROWS);
-      const { balls } = shapeLottery(shape);
+    const runs = [
+      ...WORKBOOK_SHAPES.map((shape) => ({
+        name: shapeName(shape),
+        bytes: () => operatorWorkbook(shape, ROWS),
+        balls: shapeLottery(shape).balls,
+      })),
+      { name: TEXT_HEAVY_SHAPE, bytes: () => textHeavyWorkbook(ROWS), balls: LOTOFACIL.balls },
+    ];
+    for (const { name, bytes: workbook, balls } of runs) {
+      const bytes = workbook();
       const call = `benchLoader(${JSON.stringify(Buffer.from(bytes).toString('base64'))}, ${ROWS}, ${balls}, ${RUNS});`;
       fs.writeFileSync(script, `${bundle}\n${call}\n`);
       const output = execFileSync(HERMES, ['-O', '-w', script], {
@@ -67,7 +77,7 @@ async function main() {
       const ratio = run.ours / run.floor;
       met &&= same && ratio <= GOAL_RATIO && run.maxSlice <= GOAL_SLICE_MS;
       rows.push([
-        shapeName(shape),
+        name,
         String(run.ours),
         String(run.floor),
         ratio.toFixed(2),
@@ -99,7 +109,7 @@ async function main() {
       ]);
     }
     console.log(
-      `\nHermes VM, hostile shapes of 60 MB, one sliced load each; goal: every slice ≤ ${GOAL_SLICE_MS} ms`,
+      `\nHermes VM, hostile shapes, one sliced load each; goal: every slice ≤ ${GOAL_SLICE_MS} ms`,
     );
     printTable(hostile);
   } finally {

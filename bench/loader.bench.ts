@@ -6,12 +6,14 @@ import os from 'node:os';
 import path from 'node:path';
 import { PerformanceObserver } from 'node:perf_hooks';
 import { gzipSync } from 'node:zlib';
-import { Bench } from 'tinybench';
 
 import {
+  LOTOFACIL,
   operatorWorkbook,
   shapeLottery,
   shapeName,
+  TEXT_HEAVY_SHAPE,
+  textHeavyWorkbook,
   WORKBOOK_SHAPES,
   type WorkbookShape,
 } from '../src/data/history/test-support/operator-workbooks';
@@ -43,10 +45,33 @@ const RUNS = 9;
 const WARM_UP_RUNS = 3;
 const SHAPE: WorkbookShape = { columns: 33, sharedStrings: true, styles: false };
 const GOAL_RATIO = 3;
-// The operator-like shape at two sizes, then every shape at the larger.
-const RUNS_OF = [
-  { shape: SHAPE, rows: 3000, memory: true },
-  ...WORKBOOK_SHAPES.map((shape) => ({ shape, rows: 7000, memory: shape === WORKBOOK_SHAPES[4] })),
+interface Run {
+  name: string;
+  workbook: (rows: number) => Uint8Array;
+  balls: number;
+  rows: number;
+  memory: boolean;
+}
+
+const shapeRun = (shape: WorkbookShape, rows: number, memory: boolean): Run => ({
+  name: shapeName(shape),
+  workbook: (count) => operatorWorkbook(shape, count),
+  balls: shapeLottery(shape).balls,
+  rows,
+  memory,
+});
+
+// The operator-like shape at two sizes, then every shape at the larger, and the text-heavy one.
+const RUNS_OF: Run[] = [
+  shapeRun(SHAPE, 3000, true),
+  ...WORKBOOK_SHAPES.map((shape) => shapeRun(shape, 7000, shape === WORKBOOK_SHAPES[4])),
+  {
+    name: TEXT_HEAVY_SHAPE,
+    workbook: textHeavyWorkbook,
+    balls: LOTOFACIL.balls,
+    rows: 7000,
+    memory: false,
+  },
 ];
 
 interface Case {
@@ -100,34 +125,29 @@ async function main() {
   const summary = [
     ['shape', 'rows', 'ours / inflate floor', `goal ≤ ${GOAL_RATIO}`, 'same records'],
   ];
-  for (const { shape, rows, memory } of RUNS_OF) {
-    const bytes = operatorWorkbook(shape, rows);
+  for (const { name, workbook, balls, rows, memory } of RUNS_OF) {
+    const bytes = workbook(rows);
     const numero = rows;
-    const { balls } = shapeLottery(shape);
     // Every reader's records, NaN kept apart from null and absent values.
     const texts = READERS.map((index) => recordsText(cases[index]?.run(bytes, numero, balls)));
     const same = texts.every((text) => text === texts[0]);
-    // At least RUNS timed reads of each case, after WARM_UP_RUNS untimed ones, in one bench.
-    const bench = new Bench({
-      iterations: RUNS,
-      time: 0,
-      warmupIterations: WARM_UP_RUNS,
-      warmupTime: 0,
-    });
-    for (const { name, run } of cases) {
-      bench.add(name, () => void (sink = run(bytes, numero, balls)));
+    // RUNS timed rounds after WARM_UP_RUNS untimed ones, each round every case once, so that a
+    // change in the machine's load falls on every case alike.
+    const times = cases.map((): number[] => []);
+    for (let round = 0; round < WARM_UP_RUNS + RUNS; round++) {
+      cases.forEach(({ run }, index) => {
+        const start = performance.now();
+        sink = run(bytes, numero, balls);
+        if (round >= WARM_UP_RUNS) times[index]?.push(performance.now() - start);
+      });
     }
-    bench.runSync();
-    const medians = bench.tasks.map(({ name, result }) => {
-      if (result.state !== 'completed') throw new Error(`${name}: ${result.state}`);
-      return result.latency.p50;
-    });
+    const medians = times.map((runs) => runs.sort((a, b) => a - b)[runs.length >> 1] as number);
     const floor = medians[1] as number;
     const oursMs = medians[0] as number;
     console.log(
-      `\n${rows} rows, ${shapeName(shape)}, ${(bytes.length / 1024).toFixed(0)} KB; ` +
+      `\n${rows} rows, ${name}, ${(bytes.length / 1024).toFixed(0)} KB; ` +
         `${JSON.parse(texts[0] as string).length} records, same records from ours, SheetJS default ` +
-        `and SheetJS fastest: ${same}; median of at least ${RUNS} runs after ${WARM_UP_RUNS} warm-ups`,
+        `and SheetJS fastest: ${same}; median of ${RUNS} interleaved rounds after ${WARM_UP_RUNS} warm-ups`,
     );
     console.table(
       cases.map(({ name }, index) => ({
@@ -138,7 +158,7 @@ async function main() {
       })),
     );
     summary.push([
-      shapeName(shape),
+      name,
       String(rows),
       (oursMs / floor).toFixed(2),
       String(oursMs / floor <= GOAL_RATIO),

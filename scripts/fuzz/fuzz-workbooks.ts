@@ -1,9 +1,10 @@
 // `npm run fuzz [-- cases [seed]]`: the loader against seeded mutations of history workbooks
-// (bit flips, truncations, zip field edits, XML edits) and every hostile shape and zip bomb,
+// (bit flips, truncations, zip field edits, XML edits, structural edits whose outcome XML and
+// OOXML fix) and every hostile shape and zip bomb,
 // each case loaded in slices as the app loads it, timed, its longest stretch without a pause
 // and its memory measured in child processes with a heap limit. Exits non-zero unless no case
-// hung, crashed, passed 256 MB, held the thread past 50 ms or accepted byte-level damage with
-// changed records.
+// hung, crashed, passed 256 MB, held the thread past 50 ms, accepted byte-level damage with
+// changed records or made of a structural edit another outcome than its class's.
 import { spawn, type ChildProcess } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
@@ -50,6 +51,9 @@ interface Result {
   base: string;
   kind: string;
   byteLevel: boolean;
+  /** A structural edit's class and its expected outcome. */
+  structure?: string;
+  expected?: Outcome;
   outcome: Outcome | 'hang';
   ms: number;
   stretchMs: number;
@@ -95,6 +99,8 @@ function child(from: number, to: number): void {
       index,
       kind: mutation.kind,
       byteLevel: mutation.byteLevel,
+      structure: 'structure' in mutation ? mutation.structure : undefined,
+      expected: 'expected' in mutation ? mutation.expected : undefined,
       outcome,
       ms,
       stretchMs,
@@ -124,7 +130,7 @@ function runSlice(from: number, to: number, results: Result[]): Promise<void> {
           index: next,
           base: '',
           kind: kindOf(next),
-          byteLevel: kindOf(next) !== 'XML edit',
+          byteLevel: isByteLevel(kindOf(next)),
           outcome: 'hang',
           ms: HANG_MS,
           stretchMs: HANG_MS,
@@ -173,7 +179,7 @@ function runSlice(from: number, to: number, results: Result[]): Promise<void> {
             index: next,
             base: '',
             kind: kindOf(next),
-            byteLevel: kindOf(next) !== 'XML edit',
+            byteLevel: isByteLevel(kindOf(next)),
             outcome: 'crash',
             ms: 0,
             stretchMs: 0,
@@ -188,6 +194,8 @@ function runSlice(from: number, to: number, results: Result[]): Promise<void> {
     start();
   });
 }
+
+const isByteLevel = (kind: string) => kind !== 'XML edit' && kind !== 'structure';
 
 const kindOf = (index: number) =>
   index >= CASES ? HOSTILE : (MUTATION_KINDS[index % MUTATION_KINDS.length] as string);
@@ -248,13 +256,28 @@ async function parent(): Promise<void> {
         'extra MB': Number(r.extraMb.toFixed(1)),
       })),
   );
+  const structural = results.filter((r) => r.structure !== undefined);
+  console.table(
+    [...new Set(structural.map((r) => r.structure as string))].sort().map((structure) => {
+      const mine = structural.filter((r) => r.structure === structure);
+      return {
+        'structural edit': structure,
+        cases: mine.length,
+        expected: mine[0]?.expected,
+        unexpected: mine.filter((r) => r.outcome !== r.expected).length,
+        'longest stretch ms': Number(Math.max(0, ...mine.map((r) => r.stretchMs)).toFixed(1)),
+        'max extra MB': Number(Math.max(0, ...mine.map((r) => r.extraMb)).toFixed(1)),
+      };
+    }),
+  );
   const bad = results.filter(
     (r) =>
       r.outcome === 'hang' ||
       r.outcome === 'crash' ||
       r.extraMb > MEMORY_MB ||
       r.stretchMs > STRETCH_MS ||
-      (r.outcome === 'changed records' && r.byteLevel),
+      (r.outcome === 'changed records' && r.byteLevel) ||
+      (r.expected !== undefined && r.outcome !== r.expected),
   );
   for (const r of bad.slice(0, 20))
     console.log(`case ${r.index} ${r.kind}: ${r.outcome} ${r.error}`);

@@ -1,26 +1,39 @@
 import type { RowsRead } from '../xlsx/sheet';
-import { readWorkbook } from '../xlsx/workbook';
+import { openWorkbook } from '../xlsx/workbook';
 import { historyColumns, historyRecord } from './history-record';
 import { rewriteRange } from './range-rewrite';
 import type { HistoryRecord } from './types';
 
 /**
- * Opens the downloaded workbook; its first sheet's range, header and records, through row
- * `numero` + 100, are read as the result is resumed.
+ * Opens the downloaded workbook as the result is resumed, then reads its first sheet's range,
+ * header and records, through row `numero` + 100.
  */
 export function startHistoryRead(
   bytes: Uint8Array,
   numero: unknown,
   balls: number,
 ): RowsRead<HistoryRecord> {
-  const workbook = readWorkbook(bytes);
-  const first = workbook.sheetNames[0];
-  if (first === undefined) throw new Error('The workbook has no sheets');
-  return workbook.sheet(first).readTable({
-    range: (used) => rewriteRange(used, numero),
-    columns: (header) => historyColumns(header, balls),
-    make: (values) => historyRecord(values, balls),
-  });
+  const opening = openWorkbook(bytes);
+  let table: RowsRead<HistoryRecord> | undefined;
+  return {
+    get rows() {
+      return table?.rows ?? [];
+    },
+    resume(paused) {
+      if (!table) {
+        if (!opening.resume(paused)) return false;
+        const { workbook } = opening;
+        const first = workbook.sheetNames[0];
+        if (first === undefined) throw new Error('The workbook has no sheets');
+        table = workbook.sheet(first).readTable({
+          range: (used) => rewriteRange(used, numero),
+          columns: (header) => historyColumns(header, balls),
+          make: (values) => historyRecord(values, balls),
+        });
+      }
+      return table.resume(paused);
+    },
+  };
 }
 
 /** Longest stretch a load keeps the thread before it lets taps and redraws run. */

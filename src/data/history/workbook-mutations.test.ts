@@ -1,3 +1,7 @@
+import { unzipSync, zipSync } from 'fflate';
+
+import { seededRandom } from '../../tools/test-support/seeded-random';
+import { STRUCTURE_CLASSES } from './test-support/structure-mutations';
 import {
   loadOutcome,
   MUTATION_KINDS,
@@ -36,7 +40,8 @@ describe('mutated workbooks', () => {
       const key = `${mutation.kind}: ${outcome}`;
       tally.set(key, (tally.get(key) ?? 0) + 1);
       const changedBelowXml = outcome === 'changed records' && mutation.byteLevel;
-      if (outcome === 'crash' || changedBelowXml) {
+      const unexpected = mutation.expected !== undefined && outcome !== mutation.expected;
+      if (outcome === 'crash' || changedBelowXml || unexpected) {
         wrong.push(`case ${index} (${base.name}, ${mutation.kind}): ${outcome} ${error}`);
       }
     }
@@ -44,4 +49,17 @@ describe('mutated workbooks', () => {
     // Every kind was tried, and most byte-level damage was refused rather than unnoticed.
     for (const kind of MUTATION_KINDS) expect(tally.get(`${kind}: refused`)).toBeGreaterThan(0);
   });
+
+  // Every class on every shape it has a place in, at a seeded place.
+  it.each(STRUCTURE_CLASSES.map((structure) => [structure.name, structure] as const))(
+    'makes of %s what XML and OOXML do',
+    (_, structure) => {
+      const outcomes = bases.flatMap((base) => {
+        const edited = structure.edit(unzipSync(base.bytes), seededRandom(base.records.length));
+        return edited ? [loadOutcome(base, zipSync(edited, { level: 1 }))[0]] : [];
+      });
+      expect(outcomes.length).toBeGreaterThanOrEqual(4);
+      expect(new Set(outcomes)).toEqual(new Set([structure.expected]));
+    },
+  );
 });

@@ -26,8 +26,12 @@ export function rowReference(view: Uint8Array, start: number, end: number): numb
   return value - 1;
 }
 
-/** Zero-based column of a cell reference such as "AB12": one to three letters, then digits. */
-export function referenceColumn(view: Uint8Array, start: number, end: number): number {
+/**
+ * Zero-based column of a cell reference such as "AB12" in the zero-based `row`: one to three
+ * letters, then the row's own number. A cell that names another row would stand in one row to
+ * a reader that follows its row and in another to one that follows its reference.
+ */
+export function referenceColumn(view: Uint8Array, start: number, end: number, row: number): number {
   let column = 0;
   let at = start;
   for (; at < end && at - start <= COLUMN_LETTERS; at++) {
@@ -37,6 +41,12 @@ export function referenceColumn(view: Uint8Array, start: number, end: number): n
   }
   const letters = at - start;
   if (letters < 1 || letters > COLUMN_LETTERS || at === end) throw badCell();
-  for (; at < end; at++) if (!isDigit(view[at] as number)) throw badCell();
+  let number = 0;
+  for (; at < end; at++) {
+    const byte = view[at] as number;
+    if (!isDigit(byte)) throw badCell();
+    number = number * 10 + (byte - DIGIT_0);
+  }
+  if (number !== row + 1) throw corrupt('a cell reference names another row than its own');
   return column - 1;
 }

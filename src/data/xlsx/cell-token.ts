@@ -42,6 +42,8 @@ export class CellToken {
   type = NUMBER;
   valueStart = -1;
   valueEnd = -1;
+  /** Whether the value's span holds comments or CDATA besides its text. */
+  markup = false;
   inlineStart = -1;
   inlineEnd = -1;
 

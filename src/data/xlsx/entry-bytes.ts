@@ -83,6 +83,10 @@ export class EntryBytes {
     if (this.crc !== this.entry.crc) throw corrupt(`${this.entry.name} fails its CRC-32 check`);
   }
 
+  get name(): string {
+    return this.entry.name;
+  }
+
   /** Inflates one more step; false once everything is inflated. */
   more(): boolean {
     if (this.done) return false;

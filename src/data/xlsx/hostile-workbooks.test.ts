@@ -16,13 +16,19 @@ const c = (ref: string, value: string | number, type?: string) =>
   `<c r="${ref}"${type ? ` t="${type}"` : ''}><v>${value}</v></c>`;
 const SHEET = 'xl/worksheets/sheet1.xml';
 
-/** A header row and two data rows, each written out as given. */
-const threeRows = (second = '<row r="2">', third = '<row r="3">') =>
-  worksheet(
+/** The row number a row tag gives its cells, or `fallback` where it has none in digits. */
+const rowNumber = (tag: string, fallback: number) => /r="([0-9]+)"/.exec(tag)?.[1] ?? fallback;
+
+/** A header row and two data rows, each row tag written out as given, its cells in its row. */
+const threeRows = (second = '<row r="2">', third = '<row r="3">') => {
+  const [two, three] = [rowNumber(second, 2), rowNumber(third, 3)];
+  return worksheet(
     `<row r="1">${c('A1', 'Concurso', 'str')}${c('B1', 'Bola1', 'str')}</row>` +
-      `${second}${c('A2', 1)}${c('B2', 7)}</row>${third}${c('A3', 2)}${c('B3', 9)}</row>`,
+      `${second}${c(`A${two}`, 1)}${c(`B${two}`, 7)}</row>` +
+      `${third}${c(`A${three}`, 2)}${c(`B${three}`, 9)}</row>`,
     'A1:B3',
   );
+};
 
 /** Seeded random letters: text that deflate cannot shrink much, so it spans many steps. */
 function noise(length: number): string {
@@ -145,7 +151,7 @@ describe('texts past what a cell holds', () => {
     expect(firstSheet(inline('é'.repeat(32_767))).rows).toEqual([['é'.repeat(32_767)]]);
     expect(() => firstSheet(inline('é'.repeat(32_768)))).toThrow('past 32767 characters');
     expect(() =>
-      firstSheet(inline(`${'ab'.repeat(16_000)}<r><t>${'c'.repeat(800)}</t></r>`)),
+      firstSheet(inline(`${'ab'.repeat(16_000)}</t><r><t>${'c'.repeat(800)}</t></r><t>`)),
     ).toThrow('past 32767 characters');
   });
 

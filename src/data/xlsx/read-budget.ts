@@ -37,3 +37,9 @@ export const BYTES_PER_LOOK = 16 * 1024;
 
 /** The most values that the rows read may keep, empty ones included: some 50 MB of records. */
 export const MAX_KEPT_VALUES = 3_000_000;
+
+/** The most sheets a workbook may list: a few megabytes of names at most. */
+export const MAX_SHEETS = 10_000;
+
+/** The most relationships of the workbook part: one per sheet, and as many for other parts. */
+export const MAX_RELATIONSHIPS = 2 * MAX_SHEETS;

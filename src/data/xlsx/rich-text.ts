@@ -1,3 +1,4 @@
+import { elementText, textEnd } from './element-text';
 import { MAX_TEXT_LENGTH } from './read-budget';
 import * as bytes from './xml-bytes';
 import { INCOMPLETE, nextTag, Tag, xmlName } from './xml-tag';
@@ -40,9 +41,9 @@ export function richText(view: Uint8Array, start: number, end: number): string {
     if (after === INCOMPLETE) break;
     if (tag.is(PHONETIC) && !tag.selfClosing) phonetic += tag.closing ? -1 : 1;
     else if (tag.is(T) && !tag.closing && !tag.selfClosing && phonetic === 0) {
-      const close = nextTag(view, after);
+      const close = textEnd(tag, view, after, T, start);
       if (close < 0 || close > end) break;
-      text += xmlText(view, after, close);
+      text += elementText(view, after, close);
       if (text.length > MAX_TEXT_LENGTH) throw textTooLong();
     }
     at = nextTag(view, after);

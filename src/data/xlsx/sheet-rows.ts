@@ -1,5 +1,6 @@
 import { badRow, MAX_ROW, referenceColumn, rowReference } from './cell-reference';
 import { cellType, holdsValue, type CellToken } from './cell-token';
+import { closingTag, textEnd } from './element-text';
 import type { EntryBytes } from './entry-bytes';
 import { closesRow, plainCell, plainRow, plainValue } from './plain-tags';
 import { checkItemSpan } from './read-budget';
@@ -23,13 +24,19 @@ export interface RowVisitor {
 
 const C = xmlName('c');
 const V = xmlName('v');
+const F = xmlName('f');
 const IS = xmlName('is');
 const ROW = xmlName('row');
 const SHEET_DATA = xmlName('sheetData');
+const EXTENSIONS = xmlName('extLst');
 
 const unclosedCell = () => corrupt('a cell is not closed before the next');
 const unclosedRow = () => corrupt('a row is not closed before the next');
 const unclosedSheetData = () => corrupt('the sheet ends inside <sheetData>');
+const twoValues = () => corrupt('a cell holds two values');
+// XML names are case-sensitive: `<ROW>` is no row to an XML reader, yet one to a reader that
+// matches case-blind, so an element that has no place in the rows is refused, not skipped.
+const strayElement = () => corrupt('an element stands where the rows have no place for it');
 
 /**
  * Reads the tag whose `<` is at `at`, the usual `<row r="2">` in place and any other by the
@@ -52,25 +59,6 @@ function readTag(scan: RowScan, view: Uint8Array, at: number): number {
   return after;
 }
 
-/** Index of the `<` of the next closing tag with this name, in the cell from `cell`, or INCOMPLETE. */
-function closingTag(
-  tag: Tag,
-  view: Uint8Array,
-  from: number,
-  name: Uint8Array,
-  cell: number,
-): number {
-  let at = nextTag(view, from);
-  while (at >= 0) {
-    checkItemSpan(cell, at);
-    const after = tag.read(view, at);
-    if (after === INCOMPLETE) return INCOMPLETE;
-    if (tag.closing && tag.is(name)) return at;
-    at = nextTag(view, after);
-  }
-  return INCOMPLETE;
-}
-
 /**
  * Reads a cell's content after its open tag into the scan's cell; returns the index after
  * `</c>` or INCOMPLETE. A cell longer than `MAX_ITEM_BYTES` fails the read.
@@ -84,25 +72,56 @@ function readCell(scan: RowScan, view: Uint8Array, from: number): number {
     checkItemSpan(from, at);
     let after = tag.read(view, at);
     if (after === INCOMPLETE) return INCOMPLETE;
-    if (tag.closing) {
+    if (tag.special) {
+      // A comment or processing instruction between the cell's parts.
+    } else if (tag.closing) {
       if (tag.is(C)) return after;
       if (tag.is(ROW)) throw unclosedCell();
+      if (!tag.is(V) && !tag.is(F) && !tag.is(IS) && !tag.is(EXTENSIONS)) throw strayElement();
+    } else if (tag.is(V) || tag.is(IS)) {
+      if (cell.valueStart >= 0 || cell.inlineStart >= 0) throw twoValues();
+      after = readContent(tag, cell, view, after, from);
+      if (after === INCOMPLETE) return INCOMPLETE;
+    } else if (tag.is(EXTENSIONS)) {
+      if (!tag.selfClosing) after = closingTag(tag, view, after, EXTENSIONS, from);
+      if (after === INCOMPLETE) return INCOMPLETE;
     } else if (tag.is(C) || tag.is(ROW)) {
       throw unclosedCell();
-    } else if (tag.is(V)) {
-      cell.valueStart = after;
-      cell.valueEnd = tag.selfClosing ? after : nextTag(view, after);
-      if (cell.valueEnd < 0) return INCOMPLETE;
-      after = cell.valueEnd;
-    } else if (!tag.selfClosing && tag.is(IS)) {
-      cell.inlineStart = after;
-      cell.inlineEnd = closingTag(tag, view, after, IS, from);
-      if (cell.inlineEnd < 0) return INCOMPLETE;
-      after = cell.inlineEnd;
+    } else if (!tag.is(F)) {
+      throw strayElement();
     }
     at = nextTag(view, after);
   }
   return INCOMPLETE;
+}
+
+/**
+ * Notes where the value of the `<v>`, or the string item of the `<is>`, whose open tag ends at
+ * `after` lies, in the cell from `from`; returns where to read on, or INCOMPLETE.
+ */
+function readContent(
+  tag: Tag,
+  cell: CellToken,
+  view: Uint8Array,
+  after: number,
+  from: number,
+): number {
+  const inline = tag.is(IS);
+  if (tag.selfClosing) {
+    if (!inline) cell.valueStart = cell.valueEnd = after;
+    return after;
+  }
+  const end = inline ? closingTag(tag, view, after, IS, from) : textEnd(tag, view, after, V, from);
+  if (end === INCOMPLETE) return INCOMPLETE;
+  if (inline) {
+    cell.inlineStart = after;
+    cell.inlineEnd = end;
+  } else {
+    cell.valueStart = after;
+    cell.valueEnd = end;
+    cell.markup = nextTag(view, after) !== end;
+  }
+  return end;
 }
 
 // How `readRow` stopped: after `</row>`, before a cell that the visitor reads later, or where
@@ -149,10 +168,12 @@ function readRow(scan: RowScan, view: Uint8Array, visitor: RowVisitor, pace: Pac
     if (plain !== INCOMPLETE) {
       // Without an `r`, a cell stands right of the one before it.
       const start = scan.referenceStart;
-      const next = start < 0 ? column + 1 : referenceColumn(view, start, scan.referenceEnd);
+      const next =
+        start < 0 ? column + 1 : referenceColumn(view, start, scan.referenceEnd, scan.openRow);
       const type = cellType(view, scan.typeStart, scan.typeEnd);
       cell.type = type;
       cell.inlineStart = -1;
+      cell.markup = false;
       // What `filled` answers for a cell that has a value span and no inline string.
       if (holdsValue(type, cell.valueStart, cell.valueEnd) && !visitor.cell(next, cell)) {
         return stop(scan, pace, spent, at, column, PAUSED);
@@ -165,16 +186,24 @@ function readRow(scan: RowScan, view: Uint8Array, visitor: RowVisitor, pace: Pac
     if (closesRow(view, at)) return stop(scan, pace, spent, at + 6, column, ROW_CLOSED);
     let after = tag.read(view, at);
     if (after === INCOMPLETE) return stop(scan, pace, spent, at, column, INCOMPLETE);
-    if (tag.closing) {
+    if (tag.special) {
+      // A comment or processing instruction between cells.
+    } else if (tag.closing) {
       if (tag.is(ROW)) return stop(scan, pace, spent, after, column, ROW_CLOSED);
       if (tag.is(SHEET_DATA)) throw unclosedRow();
+      if (!tag.is(EXTENSIONS)) throw strayElement();
     } else if (tag.is(ROW)) {
       throw unclosedRow();
+    } else if (tag.is(EXTENSIONS)) {
+      if (!tag.selfClosing) after = closingTag(tag, view, after, EXTENSIONS, at);
+      if (after === INCOMPLETE) return stop(scan, pace, spent, at, column, INCOMPLETE);
     } else if (tag.is(C)) {
       const start = tag.valueStart(REFERENCE);
-      const next = start < 0 ? column + 1 : referenceColumn(view, start, tag.valueEnd(REFERENCE));
+      const end = tag.valueEnd(REFERENCE);
+      const next = start < 0 ? column + 1 : referenceColumn(view, start, end, scan.openRow);
       cell.type = cellType(view, tag.valueStart(TYPE), tag.valueEnd(TYPE));
       cell.valueStart = cell.inlineStart = -1;
+      cell.markup = false;
       if (!tag.selfClosing) {
         after = readCell(scan, view, after);
         if (after === INCOMPLETE) return stop(scan, pace, spent, at, column, INCOMPLETE);
@@ -183,6 +212,8 @@ function readRow(scan: RowScan, view: Uint8Array, visitor: RowVisitor, pace: Pac
         }
       }
       column = next;
+    } else {
+      throw strayElement();
     }
     searched = after;
     at = nextTag(view, after);
@@ -246,6 +277,8 @@ export function scanRows(xml: EntryBytes, scan: RowScan, visitor: RowVisitor, pa
     } else if (scan.tag.closing && scan.tag.is(SHEET_DATA)) {
       scan.at = after;
       return false;
+    } else if (!scan.tag.special) {
+      throw strayElement();
     }
     const spent = after - scan.at;
     scan.at = after;

@@ -55,6 +55,7 @@ export class Sheet {
   private readonly pace = new Pace();
   private readonly headTag = new Tag(['ref']);
   private headAt = 0;
+  private dimensions = 0;
   private dimension: string | undefined;
   // Where the rows begin once `<sheetData>` is met; null for an empty `<sheetData/>`.
   private rowsStart: number | null | undefined;
@@ -174,8 +175,11 @@ export class Sheet {
       }
       const spent = after - this.headAt;
       this.headAt = after;
-      if (tag.is(DIMENSION) && tag.valueStart(0) >= 0) {
-        this.dimension = xmlText(view, tag.valueStart(0), tag.valueEnd(0));
+      if (tag.is(DIMENSION) && !tag.closing) {
+        // Readers that took the first and readers that took the last would read other rows.
+        if (++this.dimensions > 1) throw corrupt('the sheet declares its range twice');
+        if (tag.valueStart(0) >= 0)
+          this.dimension = xmlText(view, tag.valueStart(0), tag.valueEnd(0));
       } else if (tag.is(SHEET_DATA) && !tag.closing) {
         this.rowsStart = tag.selfClosing ? null : after;
         return true;

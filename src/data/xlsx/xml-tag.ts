@@ -115,6 +115,8 @@ export function plainTextRun(view: Uint8Array, at: number, first: number, second
 export class Tag {
   closing = false;
   selfClosing = false;
+  /** A comment, declaration, CDATA section or processing instruction: no element. */
+  special = false;
   private view: Uint8Array = new Uint8Array(0);
   // Where the tag being read must end, at the latest.
   private limit = 0;
@@ -156,7 +158,8 @@ export class Tag {
     for (let index = 0; index < starts.length; index++) starts[index] = -1;
     this.selfClosing = false;
     const first = view[at + 1];
-    if (first === BANG || first === QUESTION) {
+    this.special = first === BANG || first === QUESTION;
+    if (this.special) {
       this.closing = false;
       return this.skipSpecial(view, at);
     }

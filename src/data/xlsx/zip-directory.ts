@@ -1,6 +1,7 @@
 import { strFromU8 } from 'fflate';
 
 import { corrupt, notAWorkbook } from './read-errors';
+import type { Pace } from './scan-pace';
 
 /** A member of a zip archive as its central directory states it. */
 export interface ZipEntry {
@@ -49,42 +50,59 @@ function dataStart(bytes: Uint8Array, headerAt: number, name: string): number {
 }
 
 /**
- * The archive's entries by name. Two entries of one name, letter case aside, are refused:
+ * The archive's entries by name, read in slices: `resume` reads on until `pace` ends the slice
+ * (false) or the directory ends (true). Two entries of one name, letter case aside, are refused:
  * readers that took the first and readers that took the last would show different sheets.
  */
-export function readZipDirectory(bytes: Uint8Array): Map<string, ZipEntry> {
-  if (bytes.length < 4 || u32(bytes, 0) !== LOCAL_HEADER) {
-    throw notAWorkbook('the bytes are not a zip archive');
-  }
-  const end = endRecord(bytes);
-  const count = u16(bytes, end + 10);
-  const directoryEnd = u32(bytes, end + 16) + u32(bytes, end + 12);
-  if (directoryEnd > end) throw corrupt('the zip directory lies outside the file');
-  const entries = new Map<string, ZipEntry>();
-  const keys = new Set<string>();
-  let at = u32(bytes, end + 16);
-  for (let index = 0; index < count; index++) {
-    if (at + 46 > directoryEnd || u32(bytes, at) !== CENTRAL_HEADER) {
-      throw corrupt('broken zip directory');
+export class ZipDirectory {
+  readonly entries = new Map<string, ZipEntry>();
+  private readonly keys = new Set<string>();
+  private readonly count: number;
+  private readonly directoryEnd: number;
+  private read = 0;
+  private at: number;
+
+  constructor(private readonly bytes: Uint8Array) {
+    if (bytes.length < 4 || u32(bytes, 0) !== LOCAL_HEADER) {
+      throw notAWorkbook('the bytes are not a zip archive');
     }
-    const nameLength = u16(bytes, at + 28);
-    const name = strFromU8(bytes.subarray(at + 46, at + 46 + nameLength));
-    if (u16(bytes, at + 8) & ENCRYPTED) throw corrupt(`${name} is encrypted`);
-    const key = partKey(name);
-    if (keys.has(key)) throw corrupt(`the archive holds ${name} twice`);
-    keys.add(key);
-    const compressedSize = u32(bytes, at + 20);
-    const start = dataStart(bytes, u32(bytes, at + 42), name);
-    if (start + compressedSize > bytes.length) throw corrupt(`${name} is cut short`);
-    entries.set(name, {
-      name,
-      method: u16(bytes, at + 10),
-      compressedSize,
-      size: u32(bytes, at + 24),
-      crc: u32(bytes, at + 16),
-      dataStart: start,
-    });
-    at += 46 + nameLength + u16(bytes, at + 30) + u16(bytes, at + 32);
+    const end = endRecord(bytes);
+    this.count = u16(bytes, end + 10);
+    this.at = u32(bytes, end + 16);
+    this.directoryEnd = this.at + u32(bytes, end + 12);
+    if (this.directoryEnd > end) throw corrupt('the zip directory lies outside the file');
   }
-  return entries;
+
+  resume(pace: Pace): boolean {
+    const { bytes, directoryEnd } = this;
+    for (; this.read < this.count; this.read++) {
+      const at = this.at;
+      if (at + 46 > directoryEnd || u32(bytes, at) !== CENTRAL_HEADER) {
+        throw corrupt('broken zip directory');
+      }
+      const nameLength = u16(bytes, at + 28);
+      const name = strFromU8(bytes.subarray(at + 46, at + 46 + nameLength));
+      if (u16(bytes, at + 8) & ENCRYPTED) throw corrupt(`${name} is encrypted`);
+      const key = partKey(name);
+      if (this.keys.has(key)) throw corrupt(`the archive holds ${name} twice`);
+      this.keys.add(key);
+      const compressedSize = u32(bytes, at + 20);
+      const start = dataStart(bytes, u32(bytes, at + 42), name);
+      if (start + compressedSize > bytes.length) throw corrupt(`${name} is cut short`);
+      this.entries.set(name, {
+        name,
+        method: u16(bytes, at + 10),
+        compressedSize,
+        size: u32(bytes, at + 24),
+        crc: u32(bytes, at + 16),
+        dataStart: start,
+      });
+      this.at = at + 46 + nameLength + u16(bytes, at + 30) + u16(bytes, at + 32);
+      if (pace.spend(this.at - at)) {
+        this.read++;
+        return false;
+      }
+    }
+    return true;
+  }
 }

@@ -132,3 +132,48 @@ export function workbookOfRows(shape: WorkbookShape, aoa: unknown[][]): Uint8Arr
   const bytes = new Uint8Array(XLSX.write(book, options));
   return shape.sharedStrings && !shape.styles ? bytes : rewritten(bytes, shape);
 }
+
+// Texts a sheet may repeat from row to row: places, flags and notes the operator fills in.
+const REPEATED_TEXTS = [
+  ['SÃO PAULO/SP', 'CURITIBA/PR', 'RECIFE/PE'],
+  ['ESPAÇO DA SORTE', 'CAMINHÃO DA SORTE'],
+  ['SIM', 'NÃO'],
+  ['Sorteio regular', 'Sorteio especial'],
+  ['R$0,00', 'R$1.500.000,00'],
+  ['Acumulou', 'Não acumulou'],
+  ['CANAL ELETRONICO', 'LOTÉRICA'],
+  ['Observação: sem ganhadores na faixa principal', 'Observação: prêmio dividido'],
+  ['Mega da Virada', 'Concurso comum'],
+  ['Rateio conferido', 'Rateio em apuração'],
+  ['Transmissão ao vivo', 'Sem transmissão'],
+  ['Brasília/DF', 'São Paulo/SP'],
+];
+
+/** The text-heavy shape's name for tables. */
+export const TEXT_HEAVY_SHAPE = '15 balls, 12 repeated text columns, shared strings';
+
+/**
+ * A Lotofácil history of `rows` contests beside a dozen text columns whose values repeat from
+ * row to row, in shared strings: the sheet compresses well, so reading it costs more than
+ * inflating it.
+ */
+export function textHeavyWorkbook(rows: number): Uint8Array {
+  const random = seededRandom(11);
+  const head = [
+    'Concurso',
+    'Data Sorteio',
+    ...Array.from({ length: LOTOFACIL.balls }, (_, i) => `Bola${i + 1}`),
+    ...REPEATED_TEXTS.map((_, i) => `Texto ${i + 1}`),
+  ];
+  const aoa: unknown[][] = [head];
+  for (let contest = 1; contest <= rows; contest++) {
+    const drawn = Array.from({ length: LOTOFACIL.finalDozen }, (_, i) => i + 1)
+      .sort(() => random() - 0.5)
+      .slice(0, LOTOFACIL.balls)
+      .sort((a, b) => a - b);
+    const texts = REPEATED_TEXTS.map((values) => values[contest % 7 === 0 ? 1 : 0]);
+    const day = new Date(Date.UTC(2003, 8, 29 + contest * 2)).toISOString().slice(0, 10);
+    aoa.push([contest, day.split('-').reverse().join('/'), ...drawn, ...texts]);
+  }
+  return workbookOfRows({ columns: 33, sharedStrings: true, styles: false }, aoa);
+}

@@ -6,15 +6,17 @@ import { seededRandom } from '../../../tools/test-support/seeded-random';
 import type { RandomSource } from '../../../tools/uniform';
 import { SLICE_MS, startHistoryRead } from '../read-history';
 import { operatorWorkbook, shapeLottery, shapeName, WORKBOOK_SHAPES } from './operator-workbooks';
+import { structureMutation, type StructureExpectation } from './structure-mutations';
 import { readHistory } from './whole-history';
 
-export type MutationKind = 'bit flip' | 'truncation' | 'zip field' | 'XML edit';
+export type MutationKind = 'bit flip' | 'truncation' | 'zip field' | 'XML edit' | 'structure';
 
 export const MUTATION_KINDS: readonly MutationKind[] = [
   'bit flip',
   'truncation',
   'zip field',
   'XML edit',
+  'structure',
 ];
 
 export interface Mutation {
@@ -25,6 +27,9 @@ export interface Mutation {
    * so that the loader must refuse them or read the same records.
    */
   byteLevel: boolean;
+  /** A structural edit's class, and what a sound reader makes of it. */
+  structure?: string;
+  expected?: StructureExpectation;
 }
 
 const CENTRAL_HEADER = 0x02014b50;
@@ -182,6 +187,8 @@ export function mutate(bytes: Uint8Array, kind: MutationKind, random: RandomSour
       return { kind, bytes: editZipField(bytes, random), byteLevel: true };
     case 'XML edit':
       return { kind, bytes: editXml(bytes, random), byteLevel: false };
+    case 'structure':
+      return { kind, byteLevel: false, ...structureMutation(bytes, random) };
   }
 }
 

@@ -24,6 +24,11 @@ export interface HostileShape {
   sheet: Repeated;
   /** Shared string items' XML around a repeated unit, for the sheet's `t="s"` cells. */
   strings?: Repeated;
+  /** The workbook part and its relationships, when they are the hostile part. */
+  workbook?: Repeated;
+  relationships?: Repeated;
+  /** Empty entries added to the archive, up to the most a zip directory counts. */
+  entries?: number;
   /** Whether a sound reader refuses it (else it reads the sound rows). */
   refused: boolean;
 }
@@ -45,6 +50,22 @@ const rows = (from: number) =>
     .join('');
 const HEAD = '<worksheet><dimension ref="A1:G9"/><sheetData>';
 const TAIL = '</sheetData></worksheet>';
+/** A sound sheet of the header and three rows. */
+const SOUND_SHEET: Repeated = { before: `${HEAD}${header}`, unit: rows(2), after: TAIL, count: 1 };
+
+const MAIN = 'http://schemas.openxmlformats.org/spreadsheetml/2006/main';
+const RELATIONSHIPS = 'http://schemas.openxmlformats.org/officeDocument/2006/relationships';
+const WORKBOOK_HEAD =
+  `<workbook xmlns="${MAIN}" xmlns:r="${RELATIONSHIPS}"><sheets>` +
+  '<sheet name="Plan1" sheetId="1" r:id="rId1"/>';
+const WORKBOOK_TAIL = '</sheets></workbook>';
+const SHEET_RELATIONSHIP = `<Relationship Id="rId1" Type="${RELATIONSHIPS}/worksheet" Target="worksheets/sheet1.xml"/>`;
+const RELATIONSHIPS_HEAD =
+  `<Relationships>${SHEET_RELATIONSHIP}` +
+  `<Relationship Id="rId2" Type="${RELATIONSHIPS}/sharedStrings" Target="sharedStrings.xml"/>`;
+const RELATIONSHIPS_TAIL = '</Relationships>';
+/** The most entries a zip directory without its 64-bit extension counts. */
+const MOST_ENTRIES = 0xffff;
 
 /** The hostile shapes of the reader's suite, the fuzz run and the Hermes bench. */
 export const HOSTILE_SHAPES: readonly HostileShape[] = [
@@ -69,7 +90,8 @@ export const HOSTILE_SHAPES: readonly HostileShape[] = [
       unit: '<a/>',
       after: `</row>${rows(3)}${TAIL}`,
     },
-    refused: false,
+    // No element but cells has a place in a row.
+    refused: true,
   },
   {
     name: 'a row tag of 10 million attributes',
@@ -108,6 +130,40 @@ export const HOSTILE_SHAPES: readonly HostileShape[] = [
     strings: { before: '<sst>', unit: '<si><t>x</t></si>', after: `${headerItems()}</sst>` },
     refused: false,
   },
+  {
+    name: 'a workbook of 1,000,000 sheets',
+    sheet: SOUND_SHEET,
+    workbook: {
+      before: WORKBOOK_HEAD,
+      unit: '<sheet name="Plan" sheetId="2" r:id="rId1"/>',
+      after: WORKBOOK_TAIL,
+      count: 1_000_000,
+    },
+    refused: true,
+  },
+  {
+    name: '400,002 relationships',
+    sheet: SOUND_SHEET,
+    relationships: {
+      before: RELATIONSHIPS_HEAD,
+      unit: SHEET_RELATIONSHIP.replace('rId1', 'rId3'),
+      after: RELATIONSHIPS_TAIL,
+      count: 400_000,
+    },
+    refused: true,
+  },
+  {
+    name: 'a workbook part of 60 MB of comments',
+    sheet: SOUND_SHEET,
+    workbook: { before: WORKBOOK_HEAD, unit: '<!-- a comment -->', after: WORKBOOK_TAIL },
+    refused: false,
+  },
+  {
+    name: '65,535 zip entries',
+    sheet: SOUND_SHEET,
+    entries: MOST_ENTRIES - 3,
+    refused: false,
+  },
 ];
 
 /** How many copies of a unit of this length fill the part after a head of this many bytes. */
@@ -125,9 +181,6 @@ function sharedHeader(first: number): Repeated {
   return { before: `${HEAD}<row r="1">${cells}</row>`, unit: rows(2), after: TAIL, count: 1 };
 }
 
-const MAIN = 'http://schemas.openxmlformats.org/spreadsheetml/2006/main';
-const RELATIONSHIPS = 'http://schemas.openxmlformats.org/officeDocument/2006/relationships';
-
 function repeatedPart(name: string, part: Repeated) {
   const before = strToU8(part.before);
   const unit = strToU8(part.unit);
@@ -135,29 +188,25 @@ function repeatedPart(name: string, part: Repeated) {
   return repeatedEntry(name, { prefix: before, unit, count, suffix: strToU8(part.after) });
 }
 
-/** The workbook of a hostile shape. */
-export const hostileWorkbook = (shape: HostileShape): Uint8Array =>
-  repeatedWorkbook(shape.sheet, shape.strings);
-
-/** A one-sheet workbook of repeated parts: the sheet, and the shared strings if given. */
-function repeatedWorkbook(sheet: Repeated, strings?: Repeated): Uint8Array {
-  const small = (name: string, xml: string) => deflatedEntry(name, strToU8(xml));
+/** A one-sheet workbook of repeated parts: the sheet, its frame, and the shared strings if given. */
+export function hostileWorkbook(shape: HostileShape): Uint8Array {
+  const frame = (name: string, part: Repeated | undefined, head: string, tail: string) =>
+    part ? repeatedPart(name, part) : deflatedEntry(name, strToU8(`${head}${tail}`));
   const parts = [
-    small(
-      'xl/workbook.xml',
-      `<workbook xmlns="${MAIN}" xmlns:r="${RELATIONSHIPS}"><sheets>` +
-        '<sheet name="Plan1" sheetId="1" r:id="rId1"/></sheets></workbook>',
-    ),
-    small(
+    frame('xl/workbook.xml', shape.workbook, WORKBOOK_HEAD, WORKBOOK_TAIL),
+    frame(
       'xl/_rels/workbook.xml.rels',
-      '<Relationships>' +
-        `<Relationship Id="rId1" Type="${RELATIONSHIPS}/worksheet" Target="worksheets/sheet1.xml"/>` +
-        `<Relationship Id="rId2" Type="${RELATIONSHIPS}/sharedStrings" Target="sharedStrings.xml"/>` +
-        '</Relationships>',
+      shape.relationships,
+      RELATIONSHIPS_HEAD,
+      RELATIONSHIPS_TAIL,
     ),
-    repeatedPart('xl/worksheets/sheet1.xml', sheet),
+    repeatedPart('xl/worksheets/sheet1.xml', shape.sheet),
   ];
-  if (strings) parts.push(repeatedPart('xl/sharedStrings.xml', strings));
+  if (shape.strings) parts.push(repeatedPart('xl/sharedStrings.xml', shape.strings));
+  const empty = deflatedEntry('', new Uint8Array(0));
+  for (let index = 0; index < (shape.entries ?? 0); index++) {
+    parts.push({ ...empty, name: `customXml/item${index}.xml` });
+  }
   return rawZip(parts);
 }
 
