@@ -7,11 +7,10 @@ import { queryClient } from './data/query-client';
 import { loadLaunchInterstitial } from './shell/ads';
 import { AppTabs } from './shell/app-tabs';
 import { ErrorBoundary } from './shell/error-boundary';
-import { returnToFirstTabAddress } from './shell/first-tab-address';
 import { FocusRing } from './shell/focus-ring';
 import { APP_FONTS } from './shell/fonts';
 import { Providers } from './shell/providers';
-import { tabLinks } from './shell/tab-links';
+import { returnToFirstTabAddress, tabLinks } from './shell/tab-platform';
 import { themeFor } from './shell/theme';
 import { ToastHost } from './shell/toast';
 

@@ -7,7 +7,7 @@ import { queryClient } from '../data/query-client';
 import { EXPECTED_PALETTES } from '../test-support/expected/palettes';
 import { renderApp } from '../test-support/render-app';
 import { ErrorBoundary } from './error-boundary';
-import { returnToFirstTabAddress } from './first-tab-address';
+import { returnToFirstTabAddress } from './tab-platform';
 
 // The tabs fail to draw while this is set, so the whole app is seen to fail.
 let mockTabsFail = false;
@@ -23,7 +23,10 @@ jest.mock('./app-tabs', () => {
 });
 
 // On the web this sets the address back to the first tab's; the phone's tabs have none.
-jest.mock('./first-tab-address', () => ({ returnToFirstTabAddress: jest.fn() }));
+jest.mock('./tab-platform', () => ({
+  ...jest.requireActual('./tab-platform'),
+  returnToFirstTabAddress: jest.fn(),
+}));
 
 const NOTICE_TITLE = 'ALGO DEU ERRADO';
 const NOTICE_MESSAGE =

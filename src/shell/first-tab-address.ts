@@ -1,2 +1,0 @@
-// The phone's tabs take no address: a fresh tree starts on the first tab.
-export function returnToFirstTabAddress(): void {}
