@@ -4,9 +4,9 @@ import 'tsx/cjs';
 import type { ExpoConfig } from 'expo/config';
 
 import { settings } from './src/settings';
+import { SK_AD_NETWORK_ITEMS } from './src/shell/ads/sk-ad-networks';
 import { appManifest } from './src/shell/app-manifest';
-import { darkPalette, lightPalette } from './src/shell/palettes';
-import { SK_AD_NETWORK_ITEMS } from './src/shell/sk-ad-networks';
+import { darkPalette, lightPalette } from './src/shell/theme/palettes';
 
 // Libraries merge these into the Android manifest; the app needs only the network.
 const BLOCKED_PERMISSIONS = [

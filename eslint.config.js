@@ -64,7 +64,7 @@ module.exports = defineConfig([
   },
   {
     // A chunk of the production web build needs the shared chunk in the page first: the app splits
-    // code off only through afterSharedChunk (src/shell/shared-chunk.web.ts).
+    // code off only through afterSharedChunk (src/shell/start/shared-chunk.web.ts).
     files: ['src/**/*.ts', 'src/**/*.tsx', 'index.ts'],
     ignores: ['**/*.test.ts', '**/*.test.tsx', '**/test-support/**'],
     rules: {
@@ -99,6 +99,43 @@ module.exports = defineConfig([
             {
               regex: APP_LAYERS,
               message: 'Pure logic imports no UI module; shared leaves sit at the top of src/.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    // The shell reads the widgets, so the widgets read only the shell's leaves, which read none.
+    files: ['src/widgets/**'],
+    ignores: ['**/*.test.*'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              regex: String.raw`^\.\./shell/(?!theme/|app-manifest$|start/shared-chunk\.web$)`,
+              message:
+                'A widget reads of shell/ only the theme, the manifest and the shared chunk.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    files: ['src/shell/theme/**'],
+    ignores: ['**/*.test.*'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              regex: String.raw`^\.\./(?!\.\./(assets/|fixed-colors$|log$|settings$))`,
+              message:
+                'The theme is a leaf: it reads only its own folder and the top leaves of src/.',
             },
           ],
         },

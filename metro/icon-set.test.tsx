@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { IconButton, PaperProvider } from 'react-native-paper';
 
-import AppIcon from '../src/shell/app-icon';
+import AppIcon from '../src/shell/theme/app-icon';
 
 describe("the Material kit's icons under jest", () => {
   it.each([

@@ -1,7 +1,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { ICON_GLYPHS } from '../src/shell/icon-glyphs';
+import { ICON_GLYPHS } from '../src/shell/theme/icon-glyphs';
 import paperMappings from './paper-mappings';
 import { appSources, kitNamesImported } from './test-support/app-sources';
 

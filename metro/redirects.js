@@ -10,7 +10,7 @@ const ICON_LIBRARIES = [
   '@expo/vector-icons/MaterialCommunityIcons',
   'react-native-vector-icons/MaterialCommunityIcons',
 ];
-const APP_ICON = 'src/shell/app-icon.tsx';
+const APP_ICON = 'src/shell/theme/app-icon.tsx';
 
 // The dropdown imports the whole utility library's index for one function.
 const DROPDOWN = `${path.sep}react-native-element-dropdown${path.sep}`;

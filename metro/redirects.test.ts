@@ -36,7 +36,7 @@ describe('the icon set redirect', () => {
 
   it('is the same map under jest, for the unit and the mutation runs', () => {
     const expected = Object.fromEntries(
-      KIT_ICON_LIBRARIES.map((name) => [`^${name}$`, '<rootDir>/src/shell/app-icon.tsx']),
+      KIT_ICON_LIBRARIES.map((name) => [`^${name}$`, '<rootDir>/src/shell/theme/app-icon.tsx']),
     );
     expect(jestConfig.projects).toContainEqual(
       expect.objectContaining({ displayName: 'components', moduleNameMapper: expected }),
@@ -83,7 +83,7 @@ describe("the bundler's resolver", () => {
   const ITSELF = '(the library itself)';
 
   it.each([
-    ...KIT_ICON_LIBRARIES.map((name) => [name, KIT_FILE, 'src/shell/app-icon.tsx']),
+    ...KIT_ICON_LIBRARIES.map((name) => [name, KIT_FILE, 'src/shell/theme/app-icon.tsx']),
     ['lodash', DROPDOWN_FILE, 'metro/lodash-debounce.js'],
     [ANIMATED, ANIMATED_EXPORT, 'metro/animated-lists-on-use.js'],
     [ANIMATED, 'node_modules/react-native-web/dist/exports/FlatList/index.js', ITSELF],

@@ -6,7 +6,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 
 import { setSystemScheme } from '../jest/fakes/color-scheme';
 import App from './App';
-import AppIcon from './shell/app-icon';
+import AppIcon from './shell/theme/app-icon';
 import { drawnIcons } from './test-support/as-seen';
 import { EXPECTED_FIXED_COLOURS } from './test-support/expected/fixed-colours';
 import { TAB_ICONS } from './test-support/expected/icons';

@@ -4,15 +4,15 @@ import { useEffect } from 'react';
 import { Platform, useColorScheme } from 'react-native';
 
 import { queryClient } from './data/query-client';
-import { loadLaunchInterstitial } from './shell/ads';
-import { AppTabs } from './shell/app-tabs';
+import { loadLaunchInterstitial } from './shell/ads/ads';
 import { ErrorBoundary } from './shell/error-boundary';
-import { FocusRing } from './shell/focus-ring';
-import { APP_FONTS } from './shell/fonts';
+import { AppTabs } from './shell/navigation/app-tabs';
+import { returnToFirstTabAddress, tabLinks } from './shell/navigation/tab-platform';
 import { Providers } from './shell/providers';
-import { returnToFirstTabAddress, tabLinks } from './shell/tab-platform';
-import { themeFor } from './shell/theme';
-import { ToastHost } from './shell/toast';
+import { FocusRing } from './shell/theme/focus-ring';
+import { APP_FONTS } from './shell/theme/fonts';
+import { themeFor } from './shell/theme/kit-theme';
+import { ToastHost } from './widgets/toast';
 
 // Starting over after a render fault drops every cached answer, so nothing of the failed tree
 // stays, and opens the first tab.

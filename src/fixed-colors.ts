@@ -1,6 +1,6 @@
 /**
  * Colours that stay the same in both palettes, named by what they paint. Scheme-dependent colours
- * are palette roles instead (`shell/palettes.ts`).
+ * are palette roles instead (`shell/theme/palettes.ts`).
  */
 export const fixedColors = {
   /** The result and history spinners. */

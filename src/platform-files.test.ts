@@ -18,10 +18,10 @@ describe('platform files', () => {
     );
     expect(baseless).toEqual([
       'screens/dashboard/early-cards.web.ts',
-      'shell/keep-focus.web.ts',
-      'shell/lazy-tab.web.tsx',
-      'shell/service-worker.web.ts',
-      'shell/shared-chunk.web.ts',
+      'shell/navigation/keep-focus.web.ts',
+      'shell/start/lazy-tab.web.tsx',
+      'shell/start/service-worker.web.ts',
+      'shell/start/shared-chunk.web.ts',
     ]);
   });
 

@@ -10,7 +10,7 @@ describe('code split off in the app', () => {
   it.each([
     [
       'refuses a bare import()',
-      'src/shell/tab-screens.web.ts',
+      'src/shell/start/tab-screens.web.ts',
       "export const l = () => import('./x');",
       1,
     ],
@@ -28,7 +28,7 @@ describe('code split off in the app', () => {
     ],
     [
       'takes a screen from its chunk after the shared chunk',
-      'src/shell/tab-screens.web.ts',
+      'src/shell/start/tab-screens.web.ts',
       `${AFTER}export const l = () => afterSharedChunk(async () => (await import('./x')).X);`,
       0,
     ],

@@ -9,8 +9,8 @@ import { watchAppFocus } from './data/app-focus';
 import { prefetchLatestResult } from './data/latest-result-query';
 import { queryClient } from './data/query-client';
 import { configureReachability } from './data/reachability';
-import { startAds } from './shell/ads';
-import { registerRoot } from './shell/register-root';
+import { startAds } from './shell/ads/ads';
+import { registerRoot } from './shell/start/register-root';
 
 configureReachability();
 DASHBOARD_SERVICES.forEach((serviceName) => prefetchLatestResult(queryClient, serviceName));

@@ -9,7 +9,7 @@ import { takeEarlyRequests } from './data/early-requests';
 import { prefetchLatestResult } from './data/latest-result-query';
 import { queryClient } from './data/query-client';
 import { configureReachability } from './data/reachability';
-import { registerServiceWorker } from './shell/service-worker.web';
+import { registerServiceWorker } from './shell/start/service-worker.web';
 
 // A message, not a timer: a chain of timers is held back to 4 ms apiece after the fifth.
 const nextTask = () =>
@@ -32,12 +32,12 @@ const STEPS: (() => unknown)[] = [
   () => require('react-native-web/dist/exports/TextInput'),
   () => require('react-native-web/dist/exports/AppRegistry'),
   () => require('expo'),
-  () => require('./shell/theme'),
+  () => require('./shell/theme/kit-theme'),
   () => require('./shell/providers'),
   () => require('@react-navigation/native'),
   () => require('@react-navigation/elements'),
   () => require('@react-navigation/bottom-tabs'),
-  () => require('./shell/app-tabs'),
+  () => require('./shell/navigation/app-tabs'),
   () => require('./screens/dashboard/dashboard'),
 ];
 
@@ -69,7 +69,7 @@ async function startUp(): Promise<void> {
   keepDrawnPictures();
   const { default: App } = require('./App') as typeof import('./App');
   const { registerRoot } =
-    require('./shell/register-root') as typeof import('./shell/register-root');
+    require('./shell/start/register-root') as typeof import('./shell/start/register-root');
   registerRoot(App);
   // The browser keeps the app for the next start without a network.
   registerServiceWorker();

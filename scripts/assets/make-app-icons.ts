@@ -6,7 +6,7 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 
-import { lightPalette } from '../../src/shell/palettes';
+import { lightPalette } from '../../src/shell/theme/palettes';
 import { cloverInCircle, cloverParts, designLength } from './clover-shape';
 import { icoFile } from './ico-file';
 import { encodePng } from './png-encoder';

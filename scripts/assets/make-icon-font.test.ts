@@ -1,7 +1,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { ICON_GLYPHS } from '../../src/shell/icon-glyphs';
+import { ICON_GLYPHS } from '../../src/shell/theme/icon-glyphs';
 import { ICON_FONT_PATH, ICON_NAMES, iconFont, readFullGlyphMap } from './make-icon-font';
 
 const SRC = path.join(__dirname, '..', '..', 'src');

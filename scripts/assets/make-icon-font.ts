@@ -23,7 +23,7 @@ export const FULL_GLYPH_MAP_PATH = path.join(
 );
 
 export const ICON_FONT_PATH = path.join(ROOT, 'src', 'assets', 'fonts', 'trevalia-icons.ttf');
-export const ICON_GLYPHS_PATH = path.join(ROOT, 'src', 'shell', 'icon-glyphs.ts');
+export const ICON_GLYPHS_PATH = path.join(ROOT, 'src', 'shell', 'theme', 'icon-glyphs.ts');
 
 /** Every icon the app draws, its own and those it passes to the Material kit. */
 export const ICON_NAMES = [

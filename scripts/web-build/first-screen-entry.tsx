@@ -22,7 +22,7 @@ import {
   sampleRecord,
 } from '../../src/screens/dashboard/early-drawings';
 import { Providers } from '../../src/shell/providers';
-import { themeFor } from '../../src/shell/theme';
+import { themeFor } from '../../src/shell/theme/kit-theme';
 import { CLOVER_PICTURE } from '../../src/widgets/clover-ball';
 import { setProbeAnswer } from './first-screen-netinfo';
 

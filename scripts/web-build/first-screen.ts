@@ -13,7 +13,7 @@ import {
   type EarlyDrawings,
   type EarlyDrawingSet,
 } from '../../src/screens/dashboard/early-drawings';
-import { darkPalette, lightPalette } from '../../src/shell/palettes';
+import { darkPalette, lightPalette } from '../../src/shell/theme/palettes';
 import { SCRIPTS } from './exported-scripts';
 
 const ROOT = path.join(__dirname, '..', '..');

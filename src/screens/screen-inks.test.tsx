@@ -7,7 +7,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 import { setSystemScheme } from '../../jest/fakes/color-scheme';
 import { fullresult as loadHistory } from '../data/history/fullresult';
 import { QUINA_6400 } from '../data/results/test-support/contest-fixtures';
-import { themeFor } from '../shell/theme';
+import { themeFor } from '../shell/theme/kit-theme';
 import { EXPECTED_FIXED_COLOURS } from '../test-support/expected/fixed-colours';
 import { EXPECTED_PALETTES, SCHEMES, type Scheme } from '../test-support/expected/palettes';
 import {

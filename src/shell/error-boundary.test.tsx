@@ -7,11 +7,11 @@ import { queryClient } from '../data/query-client';
 import { EXPECTED_PALETTES } from '../test-support/expected/palettes';
 import { renderApp } from '../test-support/render-app';
 import { ErrorBoundary } from './error-boundary';
-import { returnToFirstTabAddress } from './tab-platform';
+import { returnToFirstTabAddress } from './navigation/tab-platform';
 
 // The tabs fail to draw while this is set, so the whole app is seen to fail.
 let mockTabsFail = false;
-jest.mock('./app-tabs', () => {
+jest.mock('./navigation/app-tabs', () => {
   const { createElement } = jest.requireActual('react');
   const { Text: TabsText } = jest.requireActual('react-native');
   return {
@@ -23,8 +23,8 @@ jest.mock('./app-tabs', () => {
 });
 
 // On the web this sets the address back to the first tab's; the phone's tabs have none.
-jest.mock('./tab-platform', () => ({
-  ...jest.requireActual('./tab-platform'),
+jest.mock('./navigation/tab-platform', () => ({
+  ...jest.requireActual('./navigation/tab-platform'),
   returnToFirstTabAddress: jest.fn(),
 }));
 

@@ -3,9 +3,9 @@ import { type ReactNode, useState } from 'react';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { initialMetrics } from './initial-metrics';
-import { KitIcon } from './kit-icon';
-import type { AppTheme } from './theme';
+import { initialMetrics } from './start/initial-metrics';
+import { KitIcon } from './theme/kit-icon';
+import type { AppTheme } from './theme/kit-theme';
 
 const KIT_SETTINGS = { icon: KitIcon };
 

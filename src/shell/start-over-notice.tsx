@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { ActionButton } from '../widgets/action-button';
 import { NoticeBanner } from '../widgets/notice-banner';
-import { usePalette } from './use-palette';
+import { usePalette } from './theme/use-palette';
 
 interface StartOverNoticeProps {
   onStartOver: () => void;

@@ -2,7 +2,7 @@ import { screen } from '@testing-library/react-native';
 import { StyleSheet, type TextStyle } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import AppIcon from '../shell/app-icon';
+import AppIcon from '../shell/theme/app-icon';
 
 // An icon's glyph, drawn as a text from the icon font's private area.
 const GLYPH = /^[\uE000-\uF8FF\u{F0000}-\u{FFFFD}]$/u;

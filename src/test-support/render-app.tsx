@@ -7,7 +7,7 @@ import type { ColorSchemeName } from 'react-native';
 
 import type { Reachability } from '../data/reachability';
 import { Providers } from '../shell/providers';
-import { themeFor } from '../shell/theme';
+import { themeFor } from '../shell/theme/kit-theme';
 
 interface RenderAppOptions {
   /** The system scheme whose palette is in force; light by default. */

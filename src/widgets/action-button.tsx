@@ -2,7 +2,7 @@ import type { ComponentProps } from 'react';
 import { StyleSheet } from 'react-native';
 import { Button } from 'react-native-paper';
 
-import { FIXED_BOX_TEXT_CAP, scaledLength, typeSize } from '../shell/type-scale';
+import { FIXED_BOX_TEXT_CAP, scaledLength, typeSize } from '../shell/theme/type-scale';
 
 // The kit's label size and line, which the system's text size grows as far as a button's row
 // keeps it on one line.

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { IconButton } from 'react-native-paper';
 
-import { usePalette } from '../shell/use-palette';
+import { usePalette } from '../shell/theme/use-palette';
 
 interface CardActionsProps {
   /** True while the card is captured: the bar is not drawn and takes no room. */

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { ImageBackground, StyleSheet, Text, View } from 'react-native';
 
 import { fixedColors } from '../fixed-colors';
-import { FIXED_BOX_TEXT_CAP, typeSize } from '../shell/type-scale';
+import { FIXED_BOX_TEXT_CAP, typeSize } from '../shell/theme/type-scale';
 
 /** The clover picture behind each clover number. */
 export const CLOVER_PICTURE = require('../assets/img/clover-2-128.png');

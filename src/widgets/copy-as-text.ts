@@ -1,8 +1,8 @@
 import { formatLotteryName } from '../catalogue/format-name';
-import { showToast } from '../shell/toast';
 import { confirmedCopy } from './confirmed-copy';
 import type { LotterySummary } from './lottery-summary';
 import { summaryText } from './summary-text';
+import { showToast } from './toast';
 
 /**
  * Copies the summary as text and confirms with a long toast once the clipboard holds it. A failed

@@ -2,7 +2,7 @@ import { type RefObject, useCallback, useState } from 'react';
 import { useWindowDimensions, type View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { HEADER_HEIGHT } from '../shell/header-height';
+import { HEADER_HEIGHT } from '../shell/theme/header-height';
 import { LIST_MAX_HEIGHT, type ListRoom, roomForList } from './list-placement';
 
 /**

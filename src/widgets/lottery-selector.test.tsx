@@ -2,7 +2,7 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { HISTORY_SELECTOR_ITEMS } from '../catalogue/lotteries';
-import AppIcon from '../shell/app-icon';
+import AppIcon from '../shell/theme/app-icon';
 import { EXPECTED_PALETTES } from '../test-support/expected/palettes';
 import { renderApp } from '../test-support/render-app';
 import { LotterySelector } from './lottery-selector';

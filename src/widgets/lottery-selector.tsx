@@ -1,8 +1,8 @@
 import { useMemo } from 'react';
 
 import type { SelectorEntry } from '../catalogue/lotteries';
-import AppIcon from '../shell/app-icon';
-import { usePalette } from '../shell/use-palette';
+import AppIcon from '../shell/theme/app-icon';
+import { usePalette } from '../shell/theme/use-palette';
 import { PaletteDropdown } from './palette-dropdown';
 
 interface LotterySelectorProps<Code extends string> {

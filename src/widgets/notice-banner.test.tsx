@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import AppIcon from '../shell/app-icon';
+import AppIcon from '../shell/theme/app-icon';
 import { renderApp } from '../test-support/render-app';
 import { NoticeBanner } from './notice-banner';
 

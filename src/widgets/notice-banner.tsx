@@ -2,8 +2,8 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { capitals } from '../catalogue/capitals';
 import { fixedColors } from '../fixed-colors';
-import AppIcon, { type AppIconName } from '../shell/app-icon';
-import { typeSize } from '../shell/type-scale';
+import AppIcon, { type AppIconName } from '../shell/theme/app-icon';
+import { typeSize } from '../shell/theme/type-scale';
 
 /** Every input is optional: absent, empty or zero takes the default. */
 interface NoticeBannerProps {

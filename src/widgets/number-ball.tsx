@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { fixedColors } from '../fixed-colors';
-import { FIXED_BOX_TEXT_CAP, scaledLength, typeSize } from '../shell/type-scale';
+import { FIXED_BOX_TEXT_CAP, scaledLength, typeSize } from '../shell/theme/type-scale';
 import { isPillNumber } from './pill-number';
 
 /** One drawn number, shown exactly as the data gives it; three or more characters make a pill. */

@@ -2,8 +2,8 @@ import { type ReactElement, useCallback, useRef, useState } from 'react';
 import { ScrollView, type ScrollViewProps, StyleSheet, Text, View } from 'react-native';
 import { Dropdown, type IDropdownRef } from 'react-native-element-dropdown';
 
-import { typeSize } from '../shell/type-scale';
-import { usePalette } from '../shell/use-palette';
+import { typeSize } from '../shell/theme/type-scale';
+import { usePalette } from '../shell/theme/use-palette';
 import { useCloseOnLeave } from './close-on-leave';
 import { useCombobox } from './combobox-role';
 import { useListRoom } from './list-room';

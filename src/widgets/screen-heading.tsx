@@ -1,8 +1,8 @@
 import { StyleSheet, Text } from 'react-native';
 
-import { TITLE_FONT } from '../shell/fonts';
-import { typeSize } from '../shell/type-scale';
-import { usePalette } from '../shell/use-palette';
+import { TITLE_FONT } from '../shell/theme/fonts';
+import { typeSize } from '../shell/theme/type-scale';
+import { usePalette } from '../shell/theme/use-palette';
 
 interface ScreenHeadingProps {
   title: string;

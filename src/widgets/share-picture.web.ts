@@ -1,7 +1,7 @@
 import type { RefObject } from 'react';
 import type { View } from 'react-native';
 
-import { afterSharedChunk } from '../shell/shared-chunk.web';
+import { afterSharedChunk } from '../shell/start/shared-chunk.web';
 import { pictureFileName } from './picture-file-name';
 import { SHARE_TITLE, STORE_INVITE } from './share-texts';
 

@@ -1,7 +1,7 @@
 import { type ReactNode, useEffect, useState } from 'react';
 import { Animated, type DimensionValue, Easing, Platform, StyleSheet, View } from 'react-native';
 
-import { usePalette } from '../shell/use-palette';
+import { usePalette } from '../shell/theme/use-palette';
 import { BONE_MARGIN_TOP, SkeletonBone } from './skeleton-bone';
 import { useReducedMotion } from './use-reduced-motion';
 

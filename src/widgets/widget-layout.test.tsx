@@ -9,7 +9,7 @@ import {
 } from 'react-native';
 import { Dropdown } from 'react-native-element-dropdown';
 
-import AppIcon from '../shell/app-icon';
+import AppIcon from '../shell/theme/app-icon';
 import { flatStyle, hostViewAround, isHostView } from '../test-support/layout';
 import { renderApp } from '../test-support/render-app';
 import { CloverBall } from './clover-ball';

@@ -5,7 +5,7 @@ import { RefreshControl, ScrollView, StyleSheet } from 'react-native';
 import { DASHBOARD_SERVICES } from '../../catalogue/lotteries';
 import { refetchFailedLatest, useLatestResultQueries } from '../../data/latest-result-query';
 import { useReachability } from '../../data/reachability';
-import { AdBanner } from '../../shell/ad-banner';
+import { AdBanner } from '../../shell/ads/ad-banner';
 import { ReachabilityGate } from '../../widgets/reachability-gate';
 import { CardPosition } from './card-position';
 import { useTabFocus } from './use-tab-focus';

@@ -2,8 +2,8 @@ import { memo, useCallback } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Divider } from 'react-native-paper';
 
-import { FIXED_BOX_TEXT_CAP, typeSize } from '../../shell/type-scale';
-import { usePalette } from '../../shell/use-palette';
+import { FIXED_BOX_TEXT_CAP, typeSize } from '../../shell/theme/type-scale';
+import { usePalette } from '../../shell/theme/use-palette';
 import { CardActions } from '../../widgets/card-actions';
 import { copyAsText } from '../../widgets/copy-as-text';
 import type { LotterySummary } from '../../widgets/lottery-summary';

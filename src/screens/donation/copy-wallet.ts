@@ -1,5 +1,5 @@
-import { showToast } from '../../shell/toast';
 import { confirmedCopy } from '../../widgets/confirmed-copy';
+import { showToast } from '../../widgets/toast';
 
 const WALLET_COPIED = 'O endereço da carteira foi copiado!';
 const WALLET_NOT_COPIED = 'Erro ao copiar o endereço da carteira foi copiado!';

@@ -3,8 +3,8 @@ import { Linking, StyleSheet, Text } from 'react-native';
 
 import { errorText, log } from '../../log';
 import { settings } from '../../settings';
-import { typeSize } from '../../shell/type-scale';
-import { usePalette } from '../../shell/use-palette';
+import { typeSize } from '../../shell/theme/type-scale';
+import { usePalette } from '../../shell/theme/use-palette';
 import { ActionButton } from '../../widgets/action-button';
 import { ScreenScroll } from '../../widgets/screen-scroll';
 import { WalletChip } from './wallet-chip';

@@ -2,8 +2,8 @@ import { useState } from 'react';
 import { type LayoutChangeEvent, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { Chip } from 'react-native-paper';
 
-import { TYPE_SIZES } from '../../shell/type-scale';
-import { usePalette } from '../../shell/use-palette';
+import { TYPE_SIZES } from '../../shell/theme/type-scale';
+import { usePalette } from '../../shell/theme/use-palette';
 import { copyWallet } from './copy-wallet';
 
 // The address already shrinks to fit the screen: it does not grow with the system's text size.

@@ -1,8 +1,8 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { FIXED_BOX_TEXT_CAP, typeSize } from '../../shell/type-scale';
-import { usePalette } from '../../shell/use-palette';
+import { FIXED_BOX_TEXT_CAP, typeSize } from '../../shell/theme/type-scale';
+import { usePalette } from '../../shell/theme/use-palette';
 import type { GameLine } from './generation-texts';
 import { PanelRule } from './panel-rule';
 

@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { GeneratorOption } from '../../catalogue/lotteries';
-import { usePalette } from '../../shell/use-palette';
+import { usePalette } from '../../shell/theme/use-palette';
 import type { GeneratedGames } from '../../tools/generator';
 import { CardActions } from '../../widgets/card-actions';
 import { ScreenHeading } from '../../widgets/screen-heading';

@@ -9,7 +9,7 @@ import {
   type HistoryCode,
   type SelectorEntry,
 } from '../../catalogue/lotteries';
-import { useGeneratorInterstitial } from '../../shell/use-generator-interstitial';
+import { useGeneratorInterstitial } from '../../shell/ads/use-generator-interstitial';
 import { type GeneratedGames, generate } from '../../tools/generator';
 import { generatorOptionLists } from '../../tools/generator-options';
 import { ActionButton } from '../../widgets/action-button';

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { FIXED_BOX_TEXT_CAP, typeSize } from '../../shell/type-scale';
-import { usePalette } from '../../shell/use-palette';
+import { FIXED_BOX_TEXT_CAP, typeSize } from '../../shell/theme/type-scale';
+import { usePalette } from '../../shell/theme/use-palette';
 import type { OptionItem } from '../../tools/generator-options';
 import { PaletteDropdown } from '../../widgets/palette-dropdown';
 

@@ -3,8 +3,8 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { settings } from '../../settings';
 import { appManifest } from '../../shell/app-manifest';
-import { FIXED_BOX_TEXT_CAP, typeSize } from '../../shell/type-scale';
-import { usePalette } from '../../shell/use-palette';
+import { FIXED_BOX_TEXT_CAP, typeSize } from '../../shell/theme/type-scale';
+import { usePalette } from '../../shell/theme/use-palette';
 import { withoutScheme } from './generation-texts';
 import { PanelRule } from './panel-rule';
 

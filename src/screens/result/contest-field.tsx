@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { StyleSheet, TextInput } from 'react-native';
 
-import { typeSize } from '../../shell/type-scale';
-import { usePalette } from '../../shell/use-palette';
+import { typeSize } from '../../shell/theme/type-scale';
+import { usePalette } from '../../shell/theme/use-palette';
 import { requestedText, typedNumber } from './contest-input';
 import { endOfEditing } from './end-of-editing';
 

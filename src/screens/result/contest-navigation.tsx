@@ -4,8 +4,8 @@ import { IconButton } from 'react-native-paper';
 import { checkContestDate } from '../../catalogue/contest-date';
 import type { ContestArgument } from '../../data/results/contest-result';
 import { contestNumberField, type FieldRecord, textField } from '../../data/results/record-fields';
-import { showToast } from '../../shell/toast';
-import { usePalette } from '../../shell/use-palette';
+import { usePalette } from '../../shell/theme/use-palette';
+import { showToast } from '../../widgets/toast';
 import { ContestField } from './contest-field';
 
 interface ContestNavigationProps {

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import type { PaletteRole } from '../../shell/palettes';
-import { type TypeRole, typeSize } from '../../shell/type-scale';
-import { usePalette } from '../../shell/use-palette';
+import type { PaletteRole } from '../../shell/theme/palettes';
+import { type TypeRole, typeSize } from '../../shell/theme/type-scale';
+import { usePalette } from '../../shell/theme/use-palette';
 
 interface DetailLineProps {
   children: ReactNode;

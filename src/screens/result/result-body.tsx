@@ -2,7 +2,7 @@ import type { EntryState } from '../../data/entry-state';
 import type { ContestArgument } from '../../data/results/contest-result';
 import { asRecord, type FieldRecord, textField } from '../../data/results/record-fields';
 import { fixedColors } from '../../fixed-colors';
-import { AdBanner } from '../../shell/ad-banner';
+import { AdBanner } from '../../shell/ads/ad-banner';
 import { LoadingSpinner } from '../../widgets/loading-spinner';
 import { NoticeBanner } from '../../widgets/notice-banner';
 import { DATA_ERROR_ICON, DATA_ERROR_TITLE, RetryNotice } from '../../widgets/retry-notice';

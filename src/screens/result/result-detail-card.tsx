@@ -14,7 +14,7 @@ import {
   textListField,
   topTier,
 } from '../../data/results/record-fields';
-import { usePalette } from '../../shell/use-palette';
+import { usePalette } from '../../shell/theme/use-palette';
 import { CloverRow } from '../../widgets/clover-row';
 import { DetailLine } from './detail-line';
 import { DrawnNumbers } from './drawn-numbers';

@@ -3,8 +3,8 @@ import { StyleSheet, Text, TouchableHighlight, type TouchableHighlightProps } fr
 
 import { twoDigits } from '../../catalogue/numbers';
 import { fixedColors } from '../../fixed-colors';
-import { FIXED_BOX_TEXT_CAP, typeSize } from '../../shell/type-scale';
-import { usePalette } from '../../shell/use-palette';
+import { FIXED_BOX_TEXT_CAP, typeSize } from '../../shell/theme/type-scale';
+import { usePalette } from '../../shell/theme/use-palette';
 import { BALL_MARGIN } from './grid-rows';
 
 interface BallButtonProps {

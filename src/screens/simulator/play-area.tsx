@@ -2,14 +2,14 @@ import { type Dispatch, type SetStateAction, useCallback, useState } from 'react
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { DrawHistory } from '../../data/history/types';
-import { AdBanner } from '../../shell/ad-banner';
-import { showToast } from '../../shell/toast';
-import { typeSize } from '../../shell/type-scale';
-import { usePalette } from '../../shell/use-palette';
+import { AdBanner } from '../../shell/ads/ad-banner';
+import { typeSize } from '../../shell/theme/type-scale';
+import { usePalette } from '../../shell/theme/use-palette';
 import { check, type CheckResult, type EmptyCheck } from '../../tools/simulator-check';
 import { put } from '../../tools/simulator-selection';
 import { ActionButton } from '../../widgets/action-button';
 import { ClearButton } from '../../widgets/clear-button';
+import { showToast } from '../../widgets/toast';
 import { NumberGrid } from './number-grid';
 import { SimulationPanelTop } from './simulation-panel';
 

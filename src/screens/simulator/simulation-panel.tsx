@@ -2,8 +2,8 @@ import { useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { sortedNumbersText } from '../../catalogue/numbers';
-import { typeSize } from '../../shell/type-scale';
-import { usePalette } from '../../shell/use-palette';
+import { typeSize } from '../../shell/theme/type-scale';
+import { usePalette } from '../../shell/theme/use-palette';
 import type { CheckResult } from '../../tools/simulator-check';
 import { panelBand } from './panel-band';
 import { SimulationTableHead } from './simulation-table';

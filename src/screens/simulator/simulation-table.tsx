@@ -2,8 +2,8 @@ import { memo, useMemo } from 'react';
 import { StyleSheet, Text, View, type ViewProps } from 'react-native';
 import { Text as KitText } from 'react-native-paper';
 
-import { TYPE_SIZES, typeSize } from '../../shell/type-scale';
-import { usePalette } from '../../shell/use-palette';
+import { TYPE_SIZES, typeSize } from '../../shell/theme/type-scale';
+import { usePalette } from '../../shell/theme/use-palette';
 import { panelBand } from './panel-band';
 import type { SimulationRow } from './simulation-rows';
 

@@ -3,8 +3,8 @@ import { StyleSheet, Text } from 'react-native';
 import { DataTable } from 'react-native-paper';
 
 import type { DrawRecord } from '../../analytics/draw';
-import { typeSize } from '../../shell/type-scale';
-import { usePalette } from '../../shell/use-palette';
+import { typeSize } from '../../shell/theme/type-scale';
+import { usePalette } from '../../shell/theme/use-palette';
 import type { NumberRun } from './report-texts';
 import { COLUMN_HEADER, TableCell, type TableInks, TableRow, useTableInks } from './table-row';
 

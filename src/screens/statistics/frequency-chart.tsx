@@ -4,8 +4,8 @@ import Svg, { Path } from 'react-native-svg';
 
 import type { NumberCount } from '../../analytics/number-counts';
 import { fixedColors } from '../../fixed-colors';
-import { FIXED_BOX_TEXT_CAP, scaledLength, typeSize } from '../../shell/type-scale';
-import { usePalette } from '../../shell/use-palette';
+import { FIXED_BOX_TEXT_CAP, scaledLength, typeSize } from '../../shell/theme/type-scale';
+import { usePalette } from '../../shell/theme/use-palette';
 import { frequencySummary, valueAxisLabels, valueAxisTop } from './report-texts';
 import { EdgeFade, useScrollEdges } from './scroll-edges';
 

@@ -4,8 +4,8 @@ import Svg, { Path, Text as SvgText } from 'react-native-svg';
 
 import type { ParityShare } from '../../analytics/parity';
 import { fixedColors } from '../../fixed-colors';
-import { TITLE_FONT } from '../../shell/fonts';
-import { FIXED_BOX_TEXT_CAP, TYPE_SIZES, typeSize } from '../../shell/type-scale';
+import { TITLE_FONT } from '../../shell/theme/fonts';
+import { FIXED_BOX_TEXT_CAP, TYPE_SIZES, typeSize } from '../../shell/theme/type-scale';
 import { donutSlices } from './donut-slices';
 import { centreShare, parityLabel } from './report-texts';
 

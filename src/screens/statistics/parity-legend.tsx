@@ -2,8 +2,8 @@ import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { ParityShare } from '../../analytics/parity';
-import { typeSize } from '../../shell/type-scale';
-import { usePalette } from '../../shell/use-palette';
+import { typeSize } from '../../shell/theme/type-scale';
+import { usePalette } from '../../shell/theme/use-palette';
 
 /** A coloured square and "Par: 55.56%" for each share, spread across the card. */
 export const ParityLegend = memo(function ParityLegend({

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { typeSize } from '../../shell/type-scale';
-import { usePalette } from '../../shell/use-palette';
+import { typeSize } from '../../shell/theme/type-scale';
+import { usePalette } from '../../shell/theme/use-palette';
 
 interface ReportCardProps {
   title: ReactNode;

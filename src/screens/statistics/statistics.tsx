@@ -1,6 +1,6 @@
 import { HISTORY_SELECTOR_ITEMS } from '../../catalogue/lotteries';
-import { AdBanner } from '../../shell/ad-banner';
-import { usePalette } from '../../shell/use-palette';
+import { AdBanner } from '../../shell/ads/ad-banner';
+import { usePalette } from '../../shell/theme/use-palette';
 import { HistorySpinner } from '../../widgets/history-spinner';
 import { LotterySelector } from '../../widgets/lottery-selector';
 import { ReachabilityGate } from '../../widgets/reachability-gate';

@@ -2,8 +2,8 @@ import { type ReactNode, useMemo } from 'react';
 import { StyleSheet, Text, type TextStyle, View } from 'react-native';
 import { useTheme } from 'react-native-paper';
 
-import { typeSize } from '../../shell/type-scale';
-import { usePalette } from '../../shell/use-palette';
+import { typeSize } from '../../shell/theme/type-scale';
+import { usePalette } from '../../shell/theme/use-palette';
 
 export interface TableInks {
   /** The header cells' text. */

@@ -3,9 +3,9 @@ import { useTheme } from '@react-navigation/native';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { FittedLine } from '../widgets/fitted-line';
+import { FittedLine } from '../../widgets/fitted-line';
+import { FIXED_BOX_TEXT_CAP, scaledLength, typeSize } from '../theme/type-scale';
 import { TAB_ICON_SIZE, TABS } from './tabs';
-import { FIXED_BOX_TEXT_CAP, scaledLength, typeSize } from './type-scale';
 
 type LabelPosition = NonNullable<BottomTabNavigationOptions['tabBarLabelPosition']>;
 

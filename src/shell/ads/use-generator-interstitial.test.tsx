@@ -1,8 +1,8 @@
 import { renderHook } from '@testing-library/react-native';
 
-import { InterstitialAd, resetAdsFake } from '../../jest/fakes/google-mobile-ads';
-import { EXPECTED_AD_REQUEST_OPTIONS } from '../test-support/expected/ad-requests';
-import { EXPECTED_SETTINGS_DEFAULTS } from '../test-support/expected/settings-defaults';
+import { InterstitialAd, resetAdsFake } from '../../../jest/fakes/google-mobile-ads';
+import { EXPECTED_AD_REQUEST_OPTIONS } from '../../test-support/expected/ad-requests';
+import { EXPECTED_SETTINGS_DEFAULTS } from '../../test-support/expected/settings-defaults';
 import { useGeneratorInterstitial } from './use-generator-interstitial';
 
 interface Props {

@@ -1,12 +1,12 @@
-import '../../jest/fakes/blank-screens';
+import '../../../jest/fakes/blank-screens';
 
 import { act, render, screen } from '@testing-library/react-native';
 
-import { setSystemScheme } from '../../jest/fakes/color-scheme';
-import { InterstitialAd } from '../../jest/fakes/google-mobile-ads';
-import App from '../App';
-import { EXPECTED_AD_REQUEST_OPTIONS } from '../test-support/expected/ad-requests';
-import { EXPECTED_SETTINGS_DEFAULTS } from '../test-support/expected/settings-defaults';
+import { setSystemScheme } from '../../../jest/fakes/color-scheme';
+import { InterstitialAd } from '../../../jest/fakes/google-mobile-ads';
+import App from '../../App';
+import { EXPECTED_AD_REQUEST_OPTIONS } from '../../test-support/expected/ad-requests';
+import { EXPECTED_SETTINGS_DEFAULTS } from '../../test-support/expected/settings-defaults';
 
 // Its own file: the once-per-start guard lives as long as the module registry.
 it('loads the launch interstitial once per start, across redraws and remounts', async () => {

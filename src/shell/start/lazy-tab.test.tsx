@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
-import { renderApp } from '../test-support/render-app';
+import { renderApp } from '../../test-support/render-app';
 import { lazyTab } from './lazy-tab.web';
 
 const Tabs = createBottomTabNavigator();

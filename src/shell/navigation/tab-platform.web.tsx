@@ -2,9 +2,9 @@ import { type LinkingOptions, type ParamListBase, useIsFocused } from '@react-na
 import { type ReactNode, useEffect, useRef } from 'react';
 import { StyleSheet, View, type ViewProps } from 'react-native';
 
+import { toastTabShown } from '../../widgets/toast.web';
 import { useKeepFocus } from './keep-focus.web';
 import { TABS } from './tabs';
-import { toastTabShown } from './toast.web';
 
 /** One address per tab, so that a reload stays on the tab. */
 export const tabLinks: LinkingOptions<ParamListBase> = {

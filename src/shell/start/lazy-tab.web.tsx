@@ -2,7 +2,7 @@ import type { BottomTabNavigationProp } from '@react-navigation/bottom-tabs';
 import { type ParamListBase, useNavigation } from '@react-navigation/native';
 import { type ComponentType, useCallback, useEffect, useState } from 'react';
 
-import { errorText, log } from '../log';
+import { errorText, log } from '../../log';
 import { FailedTab } from './failed-tab';
 
 /**

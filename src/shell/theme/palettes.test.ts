@@ -1,4 +1,4 @@
-import { EXPECTED_PALETTES } from '../test-support/expected/palettes';
+import { EXPECTED_PALETTES } from '../../test-support/expected/palettes';
 import { darkPalette, lightPalette } from './palettes';
 
 type Nested = { readonly [key: string]: string | Nested };

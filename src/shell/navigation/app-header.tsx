@@ -3,8 +3,8 @@ import { Header, HeaderTitle } from '@react-navigation/elements';
 import type { ComponentProps } from 'react';
 import { View } from 'react-native';
 
-import { appManifest } from './app-manifest';
-import { FIXED_BOX_TEXT_CAP } from './type-scale';
+import { appManifest } from '../app-manifest';
+import { FIXED_BOX_TEXT_CAP } from '../theme/type-scale';
 
 // The header keeps its height: its title grows with the system's text size only so far.
 const cappedTitle = (props: ComponentProps<typeof HeaderTitle>) => (

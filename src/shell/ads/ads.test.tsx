@@ -1,11 +1,11 @@
-import '../../jest/fakes/blank-screens';
+import '../../../jest/fakes/blank-screens';
 
 import { AppRegistry } from 'react-native';
 
-import { mobileAdsService, resetAdsFake } from '../../jest/fakes/google-mobile-ads';
-import App from '../App';
-import { queryClient } from '../data/query-client';
-import { captureLog } from '../test-support/capture-log';
+import { mobileAdsService, resetAdsFake } from '../../../jest/fakes/google-mobile-ads';
+import App from '../../App';
+import { queryClient } from '../../data/query-client';
+import { captureLog } from '../../test-support/capture-log';
 import { startAds } from './ads';
 
 const flush = () => new Promise((resolve) => setImmediate(resolve));
@@ -71,7 +71,7 @@ describe('start-up', () => {
     const register = jest.spyOn(AppRegistry, 'registerComponent');
     // Start-up runs when the entry module is first loaded, here after the spies are in place.
     // eslint-disable-next-line @typescript-eslint/no-require-imports
-    require('../../index');
+    require('../../../index');
     expect(mobileAdsService.setRequestConfiguration).toHaveBeenCalled();
     const [name, provider] = register.mock.calls.at(-1) ?? [];
     expect([name, provider?.()]).toEqual(['main', App]);

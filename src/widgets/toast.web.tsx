@@ -2,8 +2,8 @@ import { useEffect, useSyncExternalStore } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { fixedColors } from '../fixed-colors';
+import { typeSize } from '../shell/theme/type-scale';
 import type { ToastLength } from './toast.types';
-import { typeSize } from './type-scale';
 
 interface Toast {
   text: string;

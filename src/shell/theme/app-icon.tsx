@@ -12,7 +12,7 @@ export type AppIconName = keyof typeof ICON_GLYPHS;
 const AppIcon = createIconSet(
   ICON_GLYPHS,
   'trevalia-icons',
-  require('../assets/fonts/trevalia-icons.ttf'),
+  require('../../assets/fonts/trevalia-icons.ttf'),
 );
 
 export default AppIcon;

@@ -1,8 +1,15 @@
 import type { ComponentType } from 'react';
 
-import { fixedColors } from '../fixed-colors';
-import type { AppIconName } from './app-icon';
-import { Dashboard, Donation, Generation, Result, Simulator, Statistics } from './tab-screens';
+import { fixedColors } from '../../fixed-colors';
+import {
+  Dashboard,
+  Donation,
+  Generation,
+  Result,
+  Simulator,
+  Statistics,
+} from '../start/tab-screens';
+import type { AppIconName } from '../theme/app-icon';
 
 export interface Tab {
   /** Route name, shown as the tab's label too. */

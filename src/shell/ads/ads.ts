@@ -4,7 +4,7 @@ import mobileAds, {
   MaxAdContentRating,
 } from 'react-native-google-mobile-ads';
 
-import { log } from '../log';
+import { log } from '../../log';
 import { adRequestOptions, launchInterstitialUnit } from './ad-placements';
 
 const REQUEST_CONFIGURATION = {

@@ -14,7 +14,7 @@ const FACES = {
   ...AppIcon.font,
   [HEADER_FONT]: Orbitron_500Medium,
   // Roboto Regular with the Latin characters only (scripts/assets/make-title-font.ts).
-  [TITLE_FONT]: require('../assets/fonts/roboto-latin.ttf'),
+  [TITLE_FONT]: require('../../assets/fonts/roboto-latin.ttf'),
 };
 
 /** Each face as the loader takes it; in the browser, text shows in a fallback face until it lands. */

@@ -2,8 +2,8 @@ import NetInfo from '@react-native-community/netinfo';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useReducer } from 'react';
 
-import type { Reachability } from '../data/reachability';
-import { renderApp } from '../test-support/render-app';
+import type { Reachability } from '../../data/reachability';
+import { renderApp } from '../../test-support/render-app';
 import { FailedTab } from './failed-tab';
 
 const PROBE: Record<Reachability, boolean | null> = {

@@ -2,16 +2,16 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import AppIcon from '../theme/app-icon';
+import { HEADER_FONT } from '../theme/fonts';
+import { HEADER_HEIGHT } from '../theme/header-height';
+import { FIXED_BOX_TEXT_CAP, typeSize } from '../theme/type-scale';
+import { usePalette } from '../theme/use-palette';
 import { appHeader } from './app-header';
-import AppIcon from './app-icon';
 import { appTabBar } from './app-tab-bar';
-import { HEADER_FONT } from './fonts';
-import { HEADER_HEIGHT } from './header-height';
 import { BELOW_ICON_BAR_HEIGHT, labelPosition, tabLabel } from './tab-label';
 import { tabBackBehavior, tabScene, useTabListName } from './tab-platform';
 import { TAB_ICON_SIZE, TABS } from './tabs';
-import { FIXED_BOX_TEXT_CAP, typeSize } from './type-scale';
-import { usePalette } from './use-palette';
 
 const Tabs = createBottomTabNavigator();
 

@@ -1,7 +1,7 @@
 import { type ComponentType, startTransition } from 'react';
 import { AppRegistry } from 'react-native';
 
-import { appManifest } from './app-manifest';
+import { appManifest } from '../app-manifest';
 
 /**
  * The browser has no native side to start the root: it is run into the page's root element. The

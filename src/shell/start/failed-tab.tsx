@@ -1,9 +1,9 @@
 import { useEffect, useRef } from 'react';
 
-import { useReachability } from '../data/reachability';
-import { ReachabilityGate } from '../widgets/reachability-gate';
-import { RetryNotice } from '../widgets/retry-notice';
-import { ScreenScroll } from '../widgets/screen-scroll';
+import { useReachability } from '../../data/reachability';
+import { ReachabilityGate } from '../../widgets/reachability-gate';
+import { RetryNotice } from '../../widgets/retry-notice';
+import { ScreenScroll } from '../../widgets/screen-scroll';
 
 interface FailedTabProps {
   /** Fetches the tab's code again. */

@@ -1,7 +1,7 @@
 import { useTheme } from 'react-native-paper';
 
+import type { AppTheme } from './kit-theme';
 import type { Palette } from './palettes';
-import type { AppTheme } from './theme';
 
 /** The palette in force, read from the kit's theme on every redraw. */
 export function usePalette(): Palette {

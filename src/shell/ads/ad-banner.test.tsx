@@ -1,8 +1,8 @@
 import { screen } from '@testing-library/react-native';
 
-import { EXPECTED_AD_REQUEST_OPTIONS } from '../test-support/expected/ad-requests';
-import { EXPECTED_SETTINGS_DEFAULTS } from '../test-support/expected/settings-defaults';
-import { renderApp } from '../test-support/render-app';
+import { EXPECTED_AD_REQUEST_OPTIONS } from '../../test-support/expected/ad-requests';
+import { EXPECTED_SETTINGS_DEFAULTS } from '../../test-support/expected/settings-defaults';
+import { renderApp } from '../../test-support/render-app';
 import { AdBanner } from './ad-banner';
 
 describe('AdBanner', () => {

@@ -1,5 +1,5 @@
-import { queryClient } from '../data/query-client';
-import { errorText, log } from '../log';
+import { queryClient } from '../../data/query-client';
+import { errorText, log } from '../../log';
 
 const pageLoaded = () =>
   new Promise<void>((resolve) => {

@@ -1,4 +1,4 @@
-import { settings } from '../settings';
+import { settings } from '../../settings';
 
 /** Keywords sent with every ad request, in this order. */
 const adKeywords = [
