@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { ActionButton } from '../widgets/action-button';
 import { NoticeBanner } from '../widgets/notice-banner';
+import { space } from './theme/space';
 import { usePalette } from './theme/use-palette';
 
 interface StartOverNoticeProps {
@@ -22,4 +23,6 @@ export function StartOverNotice({ onStartOver }: StartOverNoticeProps) {
   );
 }
 
-const styles = StyleSheet.create({ page: { flex: 1, justifyContent: 'center', padding: 15 } });
+const styles = StyleSheet.create({
+  page: { flex: 1, justifyContent: 'center', padding: space.inset },
+});

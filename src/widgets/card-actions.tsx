@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { IconButton } from 'react-native-paper';
 
+import { space } from '../shell/theme/space';
 import { usePalette } from '../shell/theme/use-palette';
 
 interface CardActionsProps {
@@ -43,7 +44,7 @@ export function CardActions({ hidden, onShare, onCopy, subject }: CardActionsPro
 
 const styles = StyleSheet.create({
   bar: {
-    marginTop: 15,
+    marginTop: space.inset,
     borderTopWidth: 0.5,
     flexDirection: 'row',
     justifyContent: 'flex-end',

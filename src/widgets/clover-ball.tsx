@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { ImageBackground, StyleSheet, Text, View } from 'react-native';
 
 import { fixedColors } from '../fixed-colors';
+import { space } from '../shell/theme/space';
 import { FIXED_BOX_TEXT_CAP, typeSize } from '../shell/theme/type-scale';
 
 /** The clover picture behind each clover number. */
@@ -29,7 +30,13 @@ export const CloverBall = memo(function CloverBall({ number }: { number: string 
 });
 
 const styles = StyleSheet.create({
-  clover: { width: 35, height: 35, margin: 10, alignItems: 'center', justifyContent: 'center' },
+  clover: {
+    width: 35,
+    height: 35,
+    margin: space.section,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   text: {
     color: fixedColors.onBall,
     fontSize: typeSize('emphasis', FIXED_BOX_TEXT_CAP),

@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
 
+import { space } from '../shell/theme/space';
 import { LoadingSpinner } from './loading-spinner';
 
 interface HistorySpinnerProps {
@@ -20,5 +21,5 @@ export function HistorySpinner({ label, color }: HistorySpinnerProps) {
 }
 
 const styles = StyleSheet.create({
-  spinner: { marginVertical: 20 },
+  spinner: { marginVertical: space.block },
 });

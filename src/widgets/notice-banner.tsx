@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { capitals } from '../catalogue/capitals';
 import { fixedColors } from '../fixed-colors';
 import AppIcon, { type AppIconName } from '../shell/theme/app-icon';
+import { radius, space } from '../shell/theme/space';
 import { typeSize } from '../shell/theme/type-scale';
 
 /** Every input is optional: absent, empty or zero takes the default. */
@@ -53,13 +54,18 @@ export function NoticeBanner(props: NoticeBannerProps) {
 }
 
 const styles = StyleSheet.create({
-  card: { borderRadius: 10, padding: 15, marginTop: 10, marginBottom: 20 },
+  card: {
+    borderRadius: radius.card,
+    padding: space.inset,
+    marginTop: space.section,
+    marginBottom: space.block,
+  },
   row: { flexDirection: 'row', flexWrap: 'wrap' },
   texts: { width: '66.6667%' },
   iconColumn: { width: '33.3333%', alignItems: 'center', justifyContent: 'center' },
   title: { fontSize: typeSize('heading'), fontWeight: 'bold', color: fixedColors.onNotice },
   message: {
-    marginTop: 10,
+    marginTop: space.section,
     fontSize: typeSize('lead'),
     fontWeight: '600',
     color: fixedColors.noticeMessage,

@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { fixedColors } from '../fixed-colors';
+import { radius, space } from '../shell/theme/space';
 import { FIXED_BOX_TEXT_CAP, scaledLength, typeSize } from '../shell/theme/type-scale';
 import { isPillNumber } from './pill-number';
 
@@ -32,9 +33,9 @@ const styles = StyleSheet.create({
     height: BALL_SIZE,
     minWidth: BALL_SIZE,
     lineHeight: scaledLength(BALL_SIZE, FIXED_BOX_TEXT_CAP),
-    borderRadius: 50,
+    borderRadius: radius.ball,
     overflow: 'hidden',
     elevation: 0,
   },
-  pill: { paddingHorizontal: 5 },
+  pill: { paddingHorizontal: space.inline },
 });

@@ -2,6 +2,7 @@ import { type ReactElement, useCallback, useRef, useState } from 'react';
 import { ScrollView, type ScrollViewProps, StyleSheet, Text, View } from 'react-native';
 import { Dropdown, type IDropdownRef } from 'react-native-element-dropdown';
 
+import { radius, space } from '../shell/theme/space';
 import { typeSize } from '../shell/theme/type-scale';
 import { usePalette } from '../shell/theme/use-palette';
 import { useCloseOnLeave } from './close-on-leave';
@@ -107,8 +108,8 @@ const styles = StyleSheet.create({
     height: 50,
     borderColor: 'gray',
     borderWidth: 0.5,
-    borderRadius: 8,
-    paddingHorizontal: 8,
+    borderRadius: radius.field,
+    paddingHorizontal: space.item,
     marginBottom: SPACE_BELOW_BOX,
   },
   placeholder: { fontSize: typeSize('body') },

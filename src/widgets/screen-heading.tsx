@@ -1,6 +1,7 @@
 import { StyleSheet, Text } from 'react-native';
 
 import { TITLE_FONT } from '../shell/theme/fonts';
+import { space } from '../shell/theme/space';
 import { typeSize } from '../shell/theme/type-scale';
 import { usePalette } from '../shell/theme/use-palette';
 
@@ -37,6 +38,6 @@ const styles = StyleSheet.create({
     fontSize: typeSize('lead'),
     textAlign: 'center',
     textTransform: 'uppercase',
-    marginBottom: 15,
+    marginBottom: space.inset,
   },
 });

@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { Animated, type DimensionValue, StyleSheet, View } from 'react-native';
 
 import { fixedColors } from '../fixed-colors';
+import { radius, space } from '../shell/theme/space';
 
 const BONE = fixedColors.skeletonBone;
 const HIGHLIGHT = fixedColors.skeletonHighlight;
@@ -45,9 +46,9 @@ export function SkeletonBone({ width, height, marginBottom, sweep, testID }: Bon
 const styles = StyleSheet.create({
   bone: {
     backgroundColor: BONE,
-    borderRadius: 8,
+    borderRadius: radius.field,
     overflow: 'hidden',
     marginTop: BONE_MARGIN_TOP,
-    marginHorizontal: 15,
+    marginHorizontal: space.inset,
   },
 });

@@ -1,17 +1,18 @@
 import { type ReactNode, useEffect, useState } from 'react';
 import { Animated, type DimensionValue, Easing, Platform, StyleSheet, View } from 'react-native';
 
+import { radius, space } from '../shell/theme/space';
 import { usePalette } from '../shell/theme/use-palette';
 import { BONE_MARGIN_TOP, SkeletonBone } from './skeleton-bone';
 import { useReducedMotion } from './use-reduced-motion';
 
 // prettier-ignore
 const BONES: readonly { key: string; width: DimensionValue; height: number; marginBottom: number }[] = [
-  { key: 'title', width: 200, height: 40, marginBottom: 15 },
-  { key: 'subtitle', width: '90%', height: 20, marginBottom: 10 },
-  { key: 'award', width: '90%', height: 30, marginBottom: 6 },
-  { key: 'dozens', width: '90%', height: 60, marginBottom: 6 },
-  { key: 'actions', width: '90%', height: 25, marginBottom: 6 },
+  { key: 'title', width: 200, height: 40, marginBottom: space.inset },
+  { key: 'subtitle', width: '90%', height: 20, marginBottom: space.section },
+  { key: 'award', width: '90%', height: 30, marginBottom: space.tight },
+  { key: 'dozens', width: '90%', height: 60, marginBottom: space.tight },
+  { key: 'actions', width: '90%', height: 25, marginBottom: space.tight },
 ];
 
 // The placeholder stands as tall as its bones; the card that replaces it takes its own height.
@@ -72,6 +73,6 @@ function Bones() {
 }
 
 const styles = StyleSheet.create({
-  container: { width: '100%', borderRadius: 10, padding: 0 },
+  container: { width: '100%', borderRadius: radius.card, padding: 0 },
   placeholder: { minHeight: BONES_HEIGHT },
 });

@@ -2,6 +2,7 @@ import { useEffect, useSyncExternalStore } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { fixedColors } from '../fixed-colors';
+import { space } from '../shell/theme/space';
 import { typeSize } from '../shell/theme/type-scale';
 import type { ToastLength } from './toast.types';
 
@@ -72,8 +73,8 @@ const styles = StyleSheet.create({
     bottom: 96,
     alignSelf: 'center',
     maxWidth: '90%',
-    paddingHorizontal: 16,
-    paddingVertical: 10,
+    paddingHorizontal: space.page,
+    paddingVertical: space.section,
     borderRadius: 20,
     backgroundColor: fixedColors.toast,
   },

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
+import { space } from '../../shell/theme/space';
 import { typeSize } from '../../shell/theme/type-scale';
 import { usePalette } from '../../shell/theme/use-palette';
 
@@ -11,5 +12,10 @@ export function CardCaption({ children }: { children: ReactNode }) {
 }
 
 const styles = StyleSheet.create({
-  caption: { fontSize: typeSize('lead'), fontWeight: 'bold', textAlign: 'center', marginTop: 10 },
+  caption: {
+    fontSize: typeSize('lead'),
+    fontWeight: 'bold',
+    textAlign: 'center',
+    marginTop: space.section,
+  },
 });

@@ -6,6 +6,7 @@ import { DASHBOARD_SERVICES } from '../../catalogue/lotteries';
 import { refetchFailedLatest, useLatestResultQueries } from '../../data/latest-result-query';
 import { useReachability } from '../../data/reachability';
 import { AdBanner } from '../../shell/ads/ad-banner';
+import { space } from '../../shell/theme/space';
 import { ReachabilityGate } from '../../widgets/reachability-gate';
 import { CardPosition } from './card-position';
 import { useTabFocus } from './use-tab-focus';
@@ -52,5 +53,5 @@ export function Dashboard() {
 }
 
 const styles = StyleSheet.create({
-  page: { padding: 15, gap: PAGE_GAP },
+  page: { padding: space.inset, gap: PAGE_GAP },
 });

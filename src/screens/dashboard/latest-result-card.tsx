@@ -2,6 +2,7 @@ import { memo, useCallback } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Divider } from 'react-native-paper';
 
+import { radius, space } from '../../shell/theme/space';
 import { FIXED_BOX_TEXT_CAP, typeSize } from '../../shell/theme/type-scale';
 import { usePalette } from '../../shell/theme/use-palette';
 import { CardActions } from '../../widgets/card-actions';
@@ -60,7 +61,7 @@ export const LatestResultCard = memo(function LatestResultCard({
 });
 
 const styles = StyleSheet.create({
-  card: { borderRadius: 10, padding: 15 },
+  card: { borderRadius: radius.card, padding: space.inset },
   name: { fontSize: typeSize('display', FIXED_BOX_TEXT_CAP), fontWeight: 'bold' },
   // A text too long for one row beside the other (large text) wraps below it, still at the right.
   row: {
@@ -68,7 +69,7 @@ const styles = StyleSheet.create({
     flexWrap: 'wrap',
     justifyContent: 'space-between',
     alignItems: 'center',
-    marginVertical: 5,
+    marginVertical: space.inline,
   },
   date: { fontSize: typeSize('small') },
   contest: {

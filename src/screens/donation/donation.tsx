@@ -3,6 +3,7 @@ import { Linking, StyleSheet, Text } from 'react-native';
 
 import { errorText, log } from '../../log';
 import { settings } from '../../settings';
+import { space } from '../../shell/theme/space';
 import { typeSize } from '../../shell/theme/type-scale';
 import { usePalette } from '../../shell/theme/use-palette';
 import { ActionButton } from '../../widgets/action-button';
@@ -41,7 +42,13 @@ export function Donation() {
 
 const styles = StyleSheet.create({
   // Centred both ways while it fits the screen; taller than the screen, it scrolls from its top.
-  page: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', padding: 16, gap: 12 },
+  page: {
+    flexGrow: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: space.page,
+    gap: 12,
+  },
   cat: { width: 250, height: 250 },
   title: { fontWeight: 'bold', fontSize: typeSize('heading') },
   text: { fontSize: typeSize('body'), textAlign: 'center' },

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { type LayoutChangeEvent, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { Chip } from 'react-native-paper';
 
+import { space } from '../../shell/theme/space';
 import { TYPE_SIZES } from '../../shell/theme/type-scale';
 import { usePalette } from '../../shell/theme/use-palette';
 import { copyWallet } from './copy-wallet';
@@ -47,5 +48,5 @@ export function WalletChip({ wallet }: { wallet: string }) {
 }
 
 const styles = StyleSheet.create({
-  wallet: { marginTop: SPACE, padding: SPACE, alignItems: 'center', gap: 6 },
+  wallet: { marginTop: SPACE, padding: SPACE, alignItems: 'center', gap: space.tight },
 });

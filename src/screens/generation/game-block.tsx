@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { space } from '../../shell/theme/space';
 import { FIXED_BOX_TEXT_CAP, typeSize } from '../../shell/theme/type-scale';
 import { usePalette } from '../../shell/theme/use-palette';
 import type { GameLine } from './generation-texts';
@@ -40,7 +41,7 @@ const styles = StyleSheet.create({
   block: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingVertical: 10,
+    paddingVertical: space.section,
   },
   ordinal: {
     width: '20%',

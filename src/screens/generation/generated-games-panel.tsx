@@ -2,6 +2,7 @@ import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { GeneratorOption } from '../../catalogue/lotteries';
+import { radius, space } from '../../shell/theme/space';
 import { usePalette } from '../../shell/theme/use-palette';
 import type { GeneratedGames } from '../../tools/generator';
 import { CardActions } from '../../widgets/card-actions';
@@ -39,5 +40,5 @@ export function GeneratedGamesPanel({ option, games, stamp }: GeneratedGamesPane
 }
 
 const styles = StyleSheet.create({
-  panel: { borderRadius: 10, padding: 15, marginVertical: 20 },
+  panel: { borderRadius: radius.card, padding: space.inset, marginVertical: space.block },
 });

@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { space } from '../../shell/theme/space';
 import type { GeneratorOptionLists } from '../../tools/generator-options';
 import { OptionPicker } from './option-picker';
 
@@ -51,5 +52,5 @@ export function GenerationPickers({ lists, picks, onPicks }: GenerationPickersPr
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', gap: 15 },
+  row: { flexDirection: 'row', gap: space.inset },
 });

@@ -10,6 +10,7 @@ import {
   type SelectorEntry,
 } from '../../catalogue/lotteries';
 import { useGeneratorInterstitial } from '../../shell/ads/use-generator-interstitial';
+import { space } from '../../shell/theme/space';
 import { type GeneratedGames, generate } from '../../tools/generator';
 import { generatorOptionLists } from '../../tools/generator-options';
 import { ActionButton } from '../../widgets/action-button';
@@ -88,7 +89,7 @@ export function Generation() {
 }
 
 const styles = StyleSheet.create({
-  buttons: { flexDirection: 'row', gap: 8 },
+  buttons: { flexDirection: 'row', gap: space.item },
   generate: { flex: 3 },
   clear: { flex: 1 },
 });

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { settings } from '../../settings';
 import { appManifest } from '../../shell/app-manifest';
+import { space } from '../../shell/theme/space';
 import { FIXED_BOX_TEXT_CAP, typeSize } from '../../shell/theme/type-scale';
 import { usePalette } from '../../shell/theme/use-palette';
 import { withoutScheme } from './generation-texts';
@@ -37,8 +38,8 @@ export function PanelFooter({ stamp }: { stamp: string | undefined }) {
 }
 
 const styles = StyleSheet.create({
-  footer: { marginTop: 20 },
-  row: { flexDirection: 'row', alignItems: 'center', paddingTop: 10 },
+  footer: { marginTop: space.block },
+  row: { flexDirection: 'row', alignItems: 'center', paddingTop: space.section },
   code: { width: '33.3333%' },
   picture: { width: 100, height: 100 },
   lines: { width: '66.6667%', gap: 4 },

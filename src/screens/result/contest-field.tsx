@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, TextInput } from 'react-native';
 
+import { space } from '../../shell/theme/space';
 import { typeSize } from '../../shell/theme/type-scale';
 import { usePalette } from '../../shell/theme/use-palette';
 import { requestedText, typedNumber } from './contest-input';
@@ -48,7 +49,7 @@ const styles = StyleSheet.create({
     width: '100%',
     textAlign: 'center',
     fontSize: typeSize('lead'),
-    paddingVertical: 8,
+    paddingVertical: space.item,
     borderBottomWidth: 1,
   },
 });

@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { space } from '../../shell/theme/space';
 import { NumberBall } from '../../widgets/number-ball';
 import { SectionCaption } from './section-caption';
 
@@ -18,5 +19,5 @@ export function DrawnNumbers({ numbers }: { numbers: readonly string[] }) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', gap: 8 },
+  row: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', gap: space.item },
 });

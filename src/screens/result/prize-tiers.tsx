@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { formatCurrency } from '../../catalogue/format-amount';
 import { tierWinnersPhrase } from '../../catalogue/winners';
 import { numberField, type TierRecord, textField } from '../../data/results/record-fields';
+import { space } from '../../shell/theme/space';
 import { DetailLine } from './detail-line';
 import { SectionCaption } from './section-caption';
 
@@ -27,5 +28,5 @@ export function PrizeTiers({ tiers }: { tiers: readonly TierRecord[] }) {
 }
 
 const styles = StyleSheet.create({
-  tier: { marginBottom: 20 },
+  tier: { marginBottom: space.block },
 });

@@ -14,6 +14,7 @@ import {
   textListField,
   topTier,
 } from '../../data/results/record-fields';
+import { radius, space } from '../../shell/theme/space';
 import { usePalette } from '../../shell/theme/use-palette';
 import { CloverRow } from '../../widgets/clover-row';
 import { DetailLine } from './detail-line';
@@ -89,5 +90,5 @@ export const ResultDetailCard = memo(function ResultDetailCard({
 });
 
 const styles = StyleSheet.create({
-  panel: { borderRadius: 10, padding: 15 },
+  panel: { borderRadius: radius.card, padding: space.inset },
 });

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
+import { space } from '../../shell/theme/space';
 import { typeSize } from '../../shell/theme/type-scale';
 import { usePalette } from '../../shell/theme/use-palette';
 
@@ -15,7 +16,7 @@ const styles = StyleSheet.create({
     fontSize: typeSize('lead'),
     fontWeight: 'bold',
     textAlign: 'center',
-    marginTop: 15,
-    marginBottom: 8,
+    marginTop: space.inset,
+    marginBottom: space.item,
   },
 });

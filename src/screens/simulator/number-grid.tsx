@@ -1,6 +1,7 @@
 import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { space } from '../../shell/theme/space';
 import { BallButton } from './ball-button';
 import { ballSize, gridRows } from './grid-rows';
 
@@ -37,6 +38,6 @@ export function NumberGrid({ first, last, selection, onPress }: NumberGridProps)
 }
 
 const styles = StyleSheet.create({
-  grid: { marginVertical: 10 },
+  grid: { marginVertical: space.section },
   row: { flexDirection: 'row', justifyContent: 'space-evenly' },
 });

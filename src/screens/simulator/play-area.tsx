@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { DrawHistory } from '../../data/history/types';
 import { AdBanner } from '../../shell/ads/ad-banner';
+import { space } from '../../shell/theme/space';
 import { typeSize } from '../../shell/theme/type-scale';
 import { usePalette } from '../../shell/theme/use-palette';
 import { check, type CheckResult, type EmptyCheck } from '../../tools/simulator-check';
@@ -76,8 +77,8 @@ export function PlayArea({
 }
 
 const styles = StyleSheet.create({
-  info: { fontSize: typeSize('small'), textAlign: 'center', marginVertical: 10 },
-  buttons: { flexDirection: 'row', gap: 8 },
+  info: { fontSize: typeSize('small'), textAlign: 'center', marginVertical: space.section },
+  buttons: { flexDirection: 'row', gap: space.item },
   verify: { flex: 3 },
   clear: { flex: 1 },
 });

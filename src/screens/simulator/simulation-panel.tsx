@@ -2,6 +2,7 @@ import { useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { sortedNumbersText } from '../../catalogue/numbers';
+import { space } from '../../shell/theme/space';
 import { typeSize } from '../../shell/theme/type-scale';
 import { usePalette } from '../../shell/theme/use-palette';
 import type { CheckResult } from '../../tools/simulator-check';
@@ -61,6 +62,6 @@ const styles = StyleSheet.create({
     fontSize: typeSize('small'),
     fontWeight: 'bold',
     textAlign: 'center',
-    marginVertical: 10,
+    marginVertical: space.section,
   },
 });

@@ -2,6 +2,7 @@ import { memo, useMemo } from 'react';
 import { StyleSheet, Text, View, type ViewProps } from 'react-native';
 import { Text as KitText } from 'react-native-paper';
 
+import { space } from '../../shell/theme/space';
 import { TYPE_SIZES, typeSize } from '../../shell/theme/type-scale';
 import { usePalette } from '../../shell/theme/use-palette';
 import { panelBand } from './panel-band';
@@ -106,7 +107,7 @@ export const SimulationTableRow = memo(function SimulationTableRow({
 const styles = StyleSheet.create({
   header: {
     flexDirection: 'row',
-    paddingHorizontal: 16,
+    paddingHorizontal: space.page,
     borderBottomWidth: StyleSheet.hairlineWidth * 2,
   },
   titleCell: { flexDirection: 'row', alignContent: 'center', paddingVertical: 12 },
@@ -117,8 +118,8 @@ const styles = StyleSheet.create({
     borderStyle: 'solid',
     borderBottomWidth: StyleSheet.hairlineWidth,
     minHeight: 48,
-    paddingHorizontal: 16,
-    paddingVertical: 6,
+    paddingHorizontal: space.page,
+    paddingVertical: space.tight,
   },
   cell: { flexDirection: 'row', alignItems: 'center' },
   narrow: { flex: 1 },

@@ -3,6 +3,7 @@ import { StyleSheet, Text } from 'react-native';
 import { DataTable } from 'react-native-paper';
 
 import type { DrawRecord } from '../../analytics/draw';
+import { space } from '../../shell/theme/space';
 import { typeSize } from '../../shell/theme/type-scale';
 import { usePalette } from '../../shell/theme/use-palette';
 import type { NumberRun } from './report-texts';
@@ -97,6 +98,11 @@ export const DrawsTable = memo(function DrawsTable({
 });
 
 const styles = StyleSheet.create({
-  numbersTitle: { flex: 3, paddingVertical: 6 },
-  numbers: { flex: 3, alignSelf: 'center', paddingVertical: 6, fontSize: typeSize('small') },
+  numbersTitle: { flex: 3, paddingVertical: space.tight },
+  numbers: {
+    flex: 3,
+    alignSelf: 'center',
+    paddingVertical: space.tight,
+    fontSize: typeSize('small'),
+  },
 });

@@ -4,6 +4,7 @@ import Svg, { Path } from 'react-native-svg';
 
 import type { NumberCount } from '../../analytics/number-counts';
 import { fixedColors } from '../../fixed-colors';
+import { radius, space } from '../../shell/theme/space';
 import { FIXED_BOX_TEXT_CAP, scaledLength, typeSize } from '../../shell/theme/type-scale';
 import { usePalette } from '../../shell/theme/use-palette';
 import { frequencySummary, valueAxisLabels, valueAxisTop } from './report-texts';
@@ -146,8 +147,8 @@ const styles = StyleSheet.create({
     height: PLOT_HEIGHT,
     paddingHorizontal: BAR_GAP / 2,
   },
-  bar: { width: BAR_WIDTH, marginHorizontal: BAR_GAP / 2, borderRadius: 4 },
-  labels: { flexDirection: 'row', paddingHorizontal: BAR_GAP / 2, paddingTop: 6 },
+  bar: { width: BAR_WIDTH, marginHorizontal: BAR_GAP / 2, borderRadius: radius.swatch },
+  labels: { flexDirection: 'row', paddingHorizontal: BAR_GAP / 2, paddingTop: space.tight },
   barLabel: { width: SLOT_WIDTH, lineHeight: LABEL_LINE_HEIGHT, textAlign: 'center' },
   caption: { fontSize: typeSize('caption', FIXED_BOX_TEXT_CAP), textAlign: 'center' },
 });

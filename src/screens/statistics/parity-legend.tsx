@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { ParityShare } from '../../analytics/parity';
+import { radius, space } from '../../shell/theme/space';
 import { typeSize } from '../../shell/theme/type-scale';
 import { usePalette } from '../../shell/theme/use-palette';
 
@@ -27,8 +28,13 @@ export const ParityLegend = memo(function ParityLegend({
 });
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-evenly', marginTop: 15 },
-  item: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  square: { width: 18, height: 18, borderRadius: 4 },
+  row: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'space-evenly',
+    marginTop: space.inset,
+  },
+  item: { flexDirection: 'row', alignItems: 'center', gap: space.tight },
+  square: { width: 18, height: 18, borderRadius: radius.swatch },
   text: { fontSize: typeSize('small') },
 });

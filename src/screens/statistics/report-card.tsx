@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { radius, space } from '../../shell/theme/space';
 import { typeSize } from '../../shell/theme/type-scale';
 import { usePalette } from '../../shell/theme/use-palette';
 
@@ -21,6 +22,11 @@ export function ReportCard({ title, children }: ReportCardProps) {
 }
 
 const styles = StyleSheet.create({
-  card: { borderRadius: 10, padding: 15, marginVertical: 10 },
-  title: { fontWeight: 'bold', fontSize: typeSize('lead'), textAlign: 'left', marginBottom: 10 },
+  card: { borderRadius: radius.card, padding: space.inset, marginVertical: space.section },
+  title: {
+    fontWeight: 'bold',
+    fontSize: typeSize('lead'),
+    textAlign: 'left',
+    marginBottom: space.section,
+  },
 });

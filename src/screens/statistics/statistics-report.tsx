@@ -7,6 +7,7 @@ import { isFibonacciNumber, isPrime } from '../../analytics/number-properties';
 import { statisticsReport } from '../../analytics/statistics-report';
 import type { DrawHistory } from '../../data/history/types';
 import type { PaletteRole } from '../../shell/theme/palettes';
+import { space } from '../../shell/theme/space';
 import { FIXED_BOX_TEXT_CAP, typeSize } from '../../shell/theme/type-scale';
 import { usePalette } from '../../shell/theme/use-palette';
 import { DrawsTable } from './draws-table';
@@ -107,6 +108,6 @@ const styles = StyleSheet.create({
   name: {
     fontSize: typeSize('display', FIXED_BOX_TEXT_CAP),
     textAlign: 'center',
-    marginVertical: 10,
+    marginVertical: space.section,
   },
 });

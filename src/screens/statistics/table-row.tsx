@@ -2,6 +2,7 @@ import { type ReactNode, useMemo } from 'react';
 import { StyleSheet, Text, type TextStyle, View } from 'react-native';
 import { useTheme } from 'react-native-paper';
 
+import { space } from '../../shell/theme/space';
 import { typeSize } from '../../shell/theme/type-scale';
 import { usePalette } from '../../shell/theme/use-palette';
 
@@ -63,7 +64,7 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     minHeight: 48,
-    paddingHorizontal: 16,
+    paddingHorizontal: space.page,
     borderStyle: 'solid',
     borderBottomWidth: StyleSheet.hairlineWidth,
   },

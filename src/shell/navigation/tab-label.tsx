@@ -4,6 +4,7 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { FittedLine } from '../../widgets/fitted-line';
+import { space } from '../theme/space';
 import { FIXED_BOX_TEXT_CAP, scaledLength, typeSize } from '../theme/type-scale';
 import { TAB_ICON_SIZE, TABS } from './tabs';
 
@@ -22,7 +23,7 @@ const BELOW = { fontSize: typeSize('tabLabel', FIXED_BOX_TEXT_CAP), gap: 2 };
 const BESIDE = {
   fontSize: typeSize('tabLabelBeside', FIXED_BOX_TEXT_CAP),
   lineHeight: scaledLength(24, FIXED_BOX_TEXT_CAP),
-  marginStart: 5,
+  marginStart: space.inline,
   marginEnd: 12,
 };
 
