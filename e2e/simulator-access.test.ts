@@ -151,13 +151,19 @@ describe('the result to a reader', () => {
     // On a loaded machine the tree follows the page by seconds.
     const inPage = () => page.locator('[role="row"]').count();
     const until = Date.now() + AX_TREE_MS;
-    for (let held = await drawnRows(); held !== (await inPage()); held = await drawnRows()) {
+    // The list may draw another batch between the two readings: each tree is held against the
+    // rows counted right after it was read.
+    let held = await drawnRows();
+    let drawn = await inPage();
+    while (held !== drawn) {
       if (Date.now() > until) {
         throw new Error(
-          `the accessibility tree's table held ${held} of the ${await inPage()} rows drawn after ${AX_TREE_MS / 1000} s`,
+          `the accessibility tree's table held ${held} of the ${drawn} rows drawn after ${AX_TREE_MS / 1000} s`,
         );
       }
       await page.evaluate(() => new Promise(requestAnimationFrame));
+      held = await drawnRows();
+      drawn = await inPage();
     }
 
     const main = nodes.find((node) => role(node) === 'main' && !node.ignored);
@@ -167,7 +173,7 @@ describe('the result to a reader', () => {
     const rows = children(axTable);
     expect(rows.every((row) => role(row) === 'row')).toBe(true);
     // Every drawn row belongs to the table, and says its place in the whole.
-    expect(rows.length).toBe(await inPage());
+    expect(rows.length).toBe(drawn);
     expect(rows.length).toBeLessThanOrEqual(rowCount);
     const [header, first] = rows.map((row) => children(row));
     expect(header!.map(role)).toEqual(['columnheader', 'columnheader', 'columnheader']);

@@ -177,6 +177,8 @@ describe.each(SCHEMES)('open lists and fields in the %s palette', (scheme) => {
     expect(weak).toEqual([]);
     // The highlighted entry is among them: the one with the current value.
     expect(new Set(entries.map(({ ground }) => ground)).size).toBe(2);
+    // Escape goes to the open list once it has taken the focus, as a person sees it highlighted.
+    await list.locator('[role="option"]:focus').waitFor();
     await page.keyboard.press('Escape');
     await list.waitFor({ state: 'detached' });
   });
