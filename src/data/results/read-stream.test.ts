@@ -1,7 +1,7 @@
-import { readWithin } from './bounded-read';
+import { readWithin } from './read-stream';
 
 // The reader's own rules, on bodies made in memory; the hostile answers over HTTP are in
-// src/data/hostile-answers.test.ts.
+// src/data/hostile-answers.test.ts, and the Android reader's in xhr-read.test.ts.
 
 /** A body of `chunks`, the next one `gapMs` after the last; `cancelled` tells it was dropped. */
 function body(chunks: number[], gapMs = 0) {
