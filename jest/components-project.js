@@ -5,10 +5,7 @@ module.exports = {
   setupFiles: ['<rootDir>/jest/setup.ts'],
   setupFilesAfterEnv: ['<rootDir>/jest/quiet-log.ts', '<rootDir>/jest/component-fakes.ts'],
   // As the bundler does (metro/redirects.js): the kit draws the app's own icon set.
-  moduleNameMapper: {
-    ...require('../metro/redirects').jestModuleNameMapper,
-    ...require('./fetch-reader'),
-  },
+  moduleNameMapper: require('../metro/redirects').jestModuleNameMapper,
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-.*|@tanstack/.*))',
   ],

@@ -3,7 +3,6 @@ module.exports = {
   testEnvironment: 'node',
   setupFilesAfterEnv: ['<rootDir>/jest/quiet-log.ts'],
   transform: { '\\.[jt]sx?$': 'babel-jest' },
-  moduleNameMapper: require('./fetch-reader'),
   // Babel rewrites process.env reads to Expo's env module, which ships untranspiled.
   transformIgnorePatterns: ['/node_modules/(?!expo/virtual/)'],
 };

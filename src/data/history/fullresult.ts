@@ -1,8 +1,7 @@
 import { historySource } from '../../catalogue/lotteries';
 import { errorText, log } from '../../log';
 import { settings } from '../../settings';
-import { fetchWithin } from '../results/bounded-read';
-import type { ReadLimits } from '../results/bounded-read.types';
+import { fetchWithin, type ReadLimits } from '../results/bounded-read';
 import { contestAddress, jsonOf, RESULT_LIMITS, serviceAddress } from '../results/results-client';
 import { MAX_INFLATED_BYTES } from '../xlsx/read-budget';
 import { leadingInt } from './leading-int';

@@ -3,10 +3,8 @@ import { strFromU8 } from 'fflate';
 import { LOTTERIES, lotteryByCode, type ServiceName } from '../../catalogue/lotteries';
 import { errorText, log } from '../../log';
 import { settings } from '../../settings';
-import { fetchWithin } from './bounded-read';
-import type { ReadLimits } from './bounded-read.types';
+import { fetchWithin, readWithin, type ReadLimits } from './bounded-read';
 import type { ContestArgument } from './contest-result';
-import { readWithin } from './read-stream';
 import type { FieldRecord } from './record-fields';
 
 /** The answer as it came: its fields are read one by one through the record-field readers. */
