@@ -3,22 +3,26 @@ import { readWithin } from './bounded-read';
 // The reader's own rules, on bodies made in memory; the hostile answers over HTTP are in
 // src/data/hostile-answers.test.ts.
 
-/** A body of `chunks`, the next one `gapMs` after the last; `cancelled` tells it was dropped. */
-function body(chunks: number[], gapMs = 0) {
+/**
+ * A body of `chunks`, the next one `gapMs` after the last, that never ends when `open`;
+ * `cancelled` tells it was dropped.
+ */
+function body(chunks: number[], gapMs = 0, headers: HeadersInit = {}, open = false) {
   const state = { cancelled: false };
   let next = 0;
   const stream = new ReadableStream<Uint8Array>({
     async pull(controller) {
       if (gapMs) await new Promise((resolve) => setTimeout(resolve, gapMs));
       const size = chunks[next++];
-      if (size === undefined) controller.close();
-      else controller.enqueue(new Uint8Array(size).fill(next));
+      if (size === undefined) {
+        if (!open) controller.close();
+      } else controller.enqueue(new Uint8Array(size).fill(next));
     },
     cancel() {
       state.cancelled = true;
     },
   });
-  return { response: Promise.resolve(new Response(stream)), state };
+  return { response: Promise.resolve(new Response(stream, { headers })), state };
 }
 
 const failure = (read: Promise<unknown>) =>
@@ -36,6 +40,16 @@ describe('readWithin', () => {
       'AnswerRefusedError: answer past 10 bytes',
     );
     expect(over.state.cancelled).toBe(true);
+  });
+
+  it('refuses a declared length past the cap with the headers, before any byte of the body', async () => {
+    const held = body([], 0, { 'content-length': '11' }, true);
+    expect(await failure(readWithin(held.response, { maxBytes: 10 }))).toBe(
+      'AnswerRefusedError: answer past 10 bytes',
+    );
+    expect(held.state.cancelled).toBe(true);
+    const declared = body([4, 6], 0, { 'content-length': '10' });
+    expect((await readWithin(declared.response, { maxBytes: 10 })).byteLength).toBe(10);
   });
 
   describe('in time', () => {

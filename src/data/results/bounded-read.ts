@@ -24,9 +24,12 @@ function joined(chunks: Uint8Array[], length: number): Uint8Array {
 }
 
 /**
- * The body of a request already sent, read chunk by chunk within `limits`: past `maxBytes` or a
- * time limit the read stops, `abort` drops the request and the read fails, so that no answer is
- * ever held whole past the cap nor waited for without end.
+ * The body of a request already sent, read chunk by chunk within `limits`: past `maxBytes` (or a
+ * declared length past it, with the headers) or a time limit the read stops, `abort` drops the
+ * request and the read fails, so that no answer is ever held whole past the cap nor waited for
+ * without end. On Android the global fetch is Expo's native one (installed by `expo` at start-up),
+ * which streams each body as it arrives, gzip already undone, as a browser's does; React
+ * Native's own, over XMLHttpRequest, has no body stream and would take the whole-body fallback.
  */
 export async function readWithin(
   request: Promise<Response>,
@@ -55,9 +58,12 @@ export async function readWithin(
     heard();
     const response = await Promise.race([request, refused]);
     heard();
+    const pastCap = () => new AnswerRefusedError(`answer past ${maxBytes} bytes`);
+    // Every fetch the app runs on streams: only an answer without a body (a 204) has no stream.
     if (!response.body)
       return new Uint8Array(await Promise.race([response.arrayBuffer(), refused]));
     reader = response.body.getReader();
+    if (Number(response.headers.get('content-length')) > maxBytes) throw pastCap();
     const chunks: Uint8Array[] = [];
     let length = 0;
     for (;;) {
@@ -65,7 +71,7 @@ export async function readWithin(
       if (done) return joined(chunks, length);
       heard();
       length += value.byteLength;
-      if (length > maxBytes) throw new AnswerRefusedError(`answer past ${maxBytes} bytes`);
+      if (length > maxBytes) throw pastCap();
       chunks.push(value);
     }
   } catch (error) {
