@@ -32,14 +32,16 @@ function send(address: string, init?: RequestInit): SentRequest {
 }
 
 /**
- * Sends the ten latest-results requests and the first reachability probe, as the probe sends it,
+ * Sends the first reachability probe, as the probe sends it, and the ten latest-results requests,
  * and leaves them for the app's start-up; the page's own drawing reads copies of the answers.
  */
 export function sendEarlyRequests(): EarlyRequests {
+  // The probe first: no card is drawn before its answer, and over a host's six connections the
+  // requests sent last wait for a second round.
+  const probe = send(settings.reachabilityUrl, { cache: 'no-cache' });
   const latest = Object.fromEntries(
     DASHBOARD_SERVICES.map((serviceName) => [serviceName, send(contestAddress(serviceName))]),
   );
-  const probe = send(settings.reachabilityUrl, { cache: 'no-cache' });
   globalThis.earlyRequests = { latest, probe };
   return {
     latest: Object.fromEntries(
