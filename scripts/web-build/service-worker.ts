@@ -18,7 +18,10 @@ import {
  * to the network. A new build's worker waits until every page of the old one is closed, so one
  * page never mixes the files of two builds.
  */
-export async function writeServiceWorker(folder: string): Promise<{ count: number; size: number }> {
+export async function writeServiceWorker(
+  folder: string,
+  imported: string[] = [],
+): Promise<{ count: number; size: number }> {
   const { count, size, warnings } = await generateSW({
     globDirectory: folder,
     globPatterns: ['**/*'],
@@ -28,6 +31,7 @@ export async function writeServiceWorker(folder: string): Promise<{ count: numbe
     dontCacheBustURLsMatching: HASHED_PATH,
     maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
     swDest: path.join(folder, SERVICE_WORKER_PATH),
+    importScripts: imported,
     mode: 'production',
     inlineWorkboxRuntime: true,
     sourcemap: false,

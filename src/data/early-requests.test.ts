@@ -30,6 +30,8 @@ beforeAll(async () => {
 });
 afterAll(() => replica.close());
 beforeEach(async () => {
+  // A fresh page.
+  globalThis.earlyRequests = undefined;
   client = new QueryClient();
   await fetch(`${replica.origin}/__replica/requests`, { method: 'DELETE' });
 });
@@ -95,6 +97,13 @@ describe('the requests the page sends before the app', () => {
 
   it('leave the entries to their own requests when the page sent none', async () => {
     expect((await handOver()).map(numbered)).toEqual(DASHBOARD_SERVICES.map(() => true));
+    expect(await latestRequests()).toEqual(DASHBOARD_SERVICES.map(() => 1));
+  });
+
+  it("are not sent when the app's start-up has run first and sent its own", async () => {
+    expect((await handOver()).map(numbered)).toEqual(DASHBOARD_SERVICES.map(() => true));
+    expect(early.sendEarlyRequests()).toBeUndefined();
+    expect(globalThis.earlyRequests).toBeNull();
     expect(await latestRequests()).toEqual(DASHBOARD_SERVICES.map(() => 1));
   });
 

@@ -45,7 +45,9 @@ function followAnswers(reader: () => void): () => void {
 export function configureReachability(sent?: Promise<Response>): void {
   NetInfo.configure(PROBE_CONFIGURATION);
   followProbeOnline();
-  NetInfo.addEventListener(({ isInternetReachable }) => setLatestAnswer(isInternetReachable ?? null));
+  NetInfo.addEventListener(({ isInternetReachable }) =>
+    setLatestAnswer(isInternetReachable ?? null),
+  );
   sent?.then(isReachableAnswer).then(
     (reachable) => setLatestAnswer(latestAnswer ?? reachable),
     () => setLatestAnswer(latestAnswer ?? false),
