@@ -1,31 +1,15 @@
-import { startReplica, type Replica } from '../../server/replica';
-import { TEST_NOW } from '../../server/test-now';
+import type { Replica } from '../../server/replica';
+import { DASHBOARD_SERVICES } from '../catalogue/lotteries';
+import { startSettingsReplica } from '../test-support/settings-replica';
 import type { NavigationFetchEvent, WorkerScope } from './navigation-requests';
 
 type Navigation = typeof import('./navigation-requests');
 
-const SERVICES = [
-  'maismilionaria',
-  'megasena',
-  'lotofacil',
-  'quina',
-  'lotomania',
-  'timemania',
-  'duplasena',
-  'federal',
-  'diadesorte',
-  'supersete',
-];
-
 let replica: Replica;
 let navigation: Navigation;
 
-// The service origin and the connectivity check are build-time settings: point them at a replica.
 beforeAll(async () => {
-  replica = await startReplica({ quiet: true, webRoot: null, now: () => TEST_NOW });
-  process.env.EXPO_PUBLIC_RESULTS_SERVICE_BASE = replica.origin;
-  process.env.EXPO_PUBLIC_REACHABILITY_URL = `${replica.origin}/generate_204`;
-  jest.resetModules();
+  replica = await startSettingsReplica();
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded once the origins are set
   navigation = require('./navigation-requests');
 });
@@ -38,9 +22,10 @@ async function requestCounts(): Promise<number[]> {
     string,
     number
   >;
-  return ['/generate_204', ...SERVICES.map((service) => `/portaldeloterias/api/${service}/`)].map(
-    (route) => counts[route] ?? 0,
-  );
+  return [
+    '/generate_204',
+    ...DASHBOARD_SERVICES.map((service) => `/portaldeloterias/api/${service}/`),
+  ].map((route) => counts[route] ?? 0);
 }
 
 /** A worker with the navigation requests, and a way to send it fetch events. */
@@ -81,7 +66,7 @@ describe('the worker at a navigation to the first tab', () => {
     const { navigate, ask } = worker();
     navigate('/', 'page-1');
     const probe = ask('/generate_204', 'page-1');
-    const answers = SERVICES.map((service) => ask(latestPath(service), 'page-1'));
+    const answers = DASHBOARD_SERVICES.map((service) => ask(latestPath(service), 'page-1'));
     expect((await probe)?.status).toBe(204);
     const numbers = await Promise.all(
       answers.map(async (answer) => ((await (await answer)!.json()) as { numero: number }).numero),
@@ -119,7 +104,7 @@ describe('the worker at a navigation to the first tab', () => {
     await ask('/generate_204', 'page-1');
     navigate('/', 'page-2');
     expect(ask(latestPath('quina'), 'page-1')).toBeUndefined();
-    await Promise.all(SERVICES.map((service) => ask(latestPath(service), 'page-2')));
+    await Promise.all(DASHBOARD_SERVICES.map((service) => ask(latestPath(service), 'page-2')));
     expect((await ask('/generate_204', 'page-2'))?.status).toBe(204);
     expect(await requestCounts()).toEqual(Array(11).fill(2));
   });
