@@ -173,3 +173,25 @@ export const median = (values: readonly number[]) => {
   const middle = sorted.length >> 1;
   return sorted.length % 2 ? sorted[middle]! : (sorted[middle - 1]! + sorted[middle]!) / 2;
 };
+
+/**
+ * The slow network for the browser's running service workers too: the page's own conditions hold
+ * only for the requests that the page sends, not for those that its worker sends itself. They
+ * hold until the returned release.
+ */
+export async function slowWorkers(browser: Browser): Promise<() => Promise<void>> {
+  const cdp = await browser.newBrowserCDPSession();
+  const { targetInfos } = await cdp.send('Target.getTargets');
+  for (const { targetId } of targetInfos.filter((target) => target.type === 'service_worker')) {
+    const { sessionId } = await cdp.send('Target.attachToTarget', { targetId, flatten: false });
+    let id = 0;
+    for (const [method, params] of [
+      ['Network.enable', {}],
+      ['Network.emulateNetworkConditions', SLOW_NETWORK],
+    ] as const) {
+      const message = JSON.stringify({ id: ++id, method, params });
+      await cdp.send('Target.sendMessageToTarget', { sessionId, message });
+    }
+  }
+  return () => cdp.detach();
+}

@@ -20,6 +20,7 @@ import {
   marksOf,
   median,
   slowPage,
+  slowWorkers,
   SLOW_NETWORK,
   timePress,
   watchMainThread,
@@ -105,7 +106,10 @@ async function bench({ ours: appOrigin, bare: bareOrigin }: ServedExports): Prom
       await page.evaluate(async () => {
         if (await navigator.serviceWorker?.getRegistration()) await navigator.serviceWorker.ready;
       });
+      // The worker's own requests over the same slow network as the page's.
+      const release = await slowWorkers(browser);
       const run = await load(page, origin, requests);
+      await release();
       await context.close();
       return run;
     }

@@ -6,6 +6,7 @@ import type { Page } from 'playwright-core';
 import { writeServiceWorker } from '../scripts/web-build/service-worker';
 import { startReplica } from '../server/replica';
 import { TEST_NOW } from '../server/test-now';
+import { DASHBOARD_SERVICES } from '../src/catalogue/lotteries';
 import { type AppSession, clearFaults, type PageOptions, setFault, WEB_ROOT } from './harness';
 import { TAB_PAGES } from './page-checks';
 import { openTab, shownText } from './screen';
@@ -212,6 +213,46 @@ it.concurrent('keeps every file of the build and nothing the results service ans
     await visible(page, OFFLINE_NOTICE).waitFor();
     expect(await visible(page, 'DEZENAS SORTEADAS').count()).toBe(0);
   }),
+);
+
+// On a navigation to the first tab the worker sends its requests while the page is being read.
+const FIRST_TAB_PATHS = [
+  '/generate_204',
+  ...DASHBOARD_SERVICES.map((service) => `/portaldeloterias/api/${service}/`),
+];
+
+it.concurrent(
+  "sends the first tab's requests from the worker at every visit, each answer read once and kept nowhere",
+  () =>
+    withSession(async (session) => {
+      const { context, page, replica } = session;
+      await visitOnline(session);
+      const byWorker: string[] = [];
+      context.on('request', (request) => {
+        const { pathname } = new URL(request.url());
+        if (request.serviceWorker() && FIRST_TAB_PATHS.includes(pathname)) byWorker.push(pathname);
+      });
+      await fetch(`${replica.origin}/__replica/requests`, { method: 'DELETE' });
+      for (const visit of [1, 2]) {
+        await page.reload();
+        await shownText(page, /^#\d+$/)
+          .nth(9)
+          .waitFor();
+        expect(byWorker.toSorted()).toEqual(
+          FIRST_TAB_PATHS.flatMap((path) => Array(visit).fill(path)).toSorted(),
+        );
+        // The page's own requests for the ten were answered by the worker's: none went out again.
+        const counts = (await (
+          await fetch(`${replica.origin}/__replica/requests`)
+        ).json()) as Record<string, number>;
+        expect(FIRST_TAB_PATHS.slice(1).map((path) => counts[path])).toEqual(
+          DASHBOARD_SERVICES.map(() => visit),
+        );
+      }
+      expect((await keptAddresses(page)).filter((kept) => FIRST_TAB_PATHS.includes(kept))).toEqual(
+        [],
+      );
+    }),
 );
 
 it.concurrent('answers a missing file as not found and robots.txt as text, worker or not', () =>

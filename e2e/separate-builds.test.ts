@@ -45,9 +45,11 @@ function addressesIn(dir: string) {
     const text = files.map((file) => fs.readFileSync(path.join(folder, file), 'utf8')).join('\n');
     return Object.values(ADDRESSES).filter((address) => text.includes(address));
   };
+  const own = (prefix: string) => scripts.filter((file) => file.startsWith(prefix));
   return {
-    app: carried(scripts.filter((file) => !file.startsWith('early-requests-'))),
-    early: carried(scripts.filter((file) => file.startsWith('early-requests-'))),
+    app: carried(scripts.filter((file) => !/^(early|navigation)-requests-/.test(file))),
+    early: carried(own('early-requests-')),
+    worker: carried(own('navigation-requests-')),
   };
 }
 
@@ -60,10 +62,22 @@ it('each ship their own settings, and a new build of one ships its new ones', as
   withEnv(a, ADDRESSES.a);
   withEnv(b, ADDRESSES.b);
   await Promise.all([buildWeb(a), buildWeb(b)]);
-  expect(addressesIn(a)).toEqual({ app: [ADDRESSES.a], early: [ADDRESSES.a] });
-  expect(addressesIn(b)).toEqual({ app: [ADDRESSES.b], early: [ADDRESSES.b] });
+  expect(addressesIn(a)).toEqual({
+    app: [ADDRESSES.a],
+    early: [ADDRESSES.a],
+    worker: [ADDRESSES.a],
+  });
+  expect(addressesIn(b)).toEqual({
+    app: [ADDRESSES.b],
+    early: [ADDRESSES.b],
+    worker: [ADDRESSES.b],
+  });
 
   withEnv(a, ADDRESSES.c);
   await buildWeb(a);
-  expect(addressesIn(a)).toEqual({ app: [ADDRESSES.c], early: [ADDRESSES.c] });
+  expect(addressesIn(a)).toEqual({
+    app: [ADDRESSES.c],
+    early: [ADDRESSES.c],
+    worker: [ADDRESSES.c],
+  });
 }, 600_000);

@@ -7,9 +7,10 @@
 export const OPERATOR_ORIGIN = 'https://servicebus2.caixa.gov.br';
 const PUBLIC_CONNECTIVITY_CHECK = 'https://clients3.google.com/generate_204';
 
-// The web build is served by the replica, which answers the service paths on its own origin.
-const pageOrigin: string | undefined =
-  typeof document !== 'undefined' ? globalThis.location?.origin : undefined;
+// The web build is served by the replica, which answers the service paths on its own origin: the
+// page's, and its service worker's (a worker has no document, but imports scripts).
+const inWebBuild = typeof document !== 'undefined' || 'importScripts' in globalThis;
+const pageOrigin: string | undefined = inWebBuild ? globalThis.location?.origin : undefined;
 
 /** An http(s) address, or the fallback when the value is absent or has another scheme. */
 export function webAddressOr(value: string | undefined, fallback: string): string {

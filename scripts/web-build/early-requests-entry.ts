@@ -7,4 +7,5 @@ import type { EarlyDrawingSet } from '../../src/screens/dashboard/early-drawings
 /** The build's drawings of the dashboard, put in by the bundler. */
 declare const EARLY_DRAWINGS: EarlyDrawingSet;
 
-drawEarlyAnswers(EARLY_DRAWINGS, sendEarlyRequests());
+const sent = sendEarlyRequests();
+if (sent) drawEarlyAnswers(EARLY_DRAWINGS, sent);

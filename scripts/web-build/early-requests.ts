@@ -13,13 +13,19 @@ import { afterPagePolicy } from './page-policy';
 
 const ENTRY = path.join(__dirname, 'early-requests-entry.ts');
 
-/** Writes the early script into an exported web folder and returns its address. */
-export async function writeEarlyRequests(
+/**
+ * Bundles an entry of the app's own code for the browser, with the build's settings and the given
+ * names put in, and writes it beside the bundler's scripts, named by its content; returns its
+ * address.
+ */
+export async function writeBrowserScript(
   folder: string,
-  drawings: EarlyDrawingSet,
+  entry: string,
+  name: string,
+  defines: Record<string, string> = {},
 ): Promise<string> {
   const { outputFiles } = await build({
-    entryPoints: [ENTRY],
+    entryPoints: [entry],
     bundle: true,
     write: false,
     minify: true,
@@ -27,19 +33,21 @@ export async function writeEarlyRequests(
     platform: 'browser',
     target: 'es2020',
     // The bundle's own settings; one that the build does not set is absent, as in the app.
-    define: {
-      ...publicSettingDefines(),
-      'process.env': '{}',
-      EARLY_DRAWINGS: JSON.stringify(drawings),
-    },
+    define: { ...publicSettingDefines(), 'process.env': '{}', ...defines },
     logLevel: 'error',
   });
   const code = outputFiles[0]!.contents;
   const hash = crypto.createHash('md5').update(code).digest('hex');
-  const address = `/${SCRIPTS}/early-requests-${hash}.js`;
+  const address = `/${SCRIPTS}/${name}-${hash}.js`;
   fs.writeFileSync(path.join(folder, address), code);
   return address;
 }
+
+/** Writes the early script into an exported web folder and returns its address. */
+export const writeEarlyRequests = (folder: string, drawings: EarlyDrawingSet): Promise<string> =>
+  writeBrowserScript(folder, ENTRY, 'early-requests', {
+    EARLY_DRAWINGS: JSON.stringify(drawings),
+  });
 
 /**
  * The page with the early script right after its policy: it runs as soon as it arrives, without

@@ -13,6 +13,7 @@ import {
   withSharedChunkDeferred,
 } from './first-screen';
 import { drawnFaceAddresses, withFontPreloads } from './font-preloads';
+import { writeNavigationRequests } from './navigation-requests';
 import { withPagePolicy } from './page-policy';
 import { precompressFolder } from './precompress';
 import { writeServiceWorker } from './service-worker';
@@ -23,6 +24,7 @@ async function main(): Promise<void> {
   if (!folder) throw new Error('usage: finish-web-build.ts <exported web folder>');
   const page = path.join(folder, 'index.html');
   let html = withPagePolicy(fs.readFileSync(page, 'utf8'));
+  const workerScripts: string[] = [];
   // The app's own page (not a bare app's, built for comparison): its first screen drawn in.
   if (!process.argv.includes('--plain')) {
     const drawn = await drawFirstScreens(folder);
@@ -37,12 +39,13 @@ async function main(): Promise<void> {
       drawn,
     );
     html = withEarlyRequests(withStartScriptsInHead(page), early);
+    workerScripts.push(await writeNavigationRequests(folder));
   }
   fs.writeFileSync(page, html);
 
   // The worker keeps every file of the build by its content: it comes after every step that
   // writes or rewrites one.
-  const kept = await writeServiceWorker(folder);
+  const kept = await writeServiceWorker(folder, workerScripts);
   console.log(`Service worker keeps ${kept.count} files: ${(kept.size / 1024).toFixed(0)} KB`);
 
   // Last: the replica passes over a copy older than its file, so a later edit would go out

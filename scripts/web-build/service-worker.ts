@@ -14,11 +14,15 @@ import {
  * The service worker of the web build, written as `sw.js` beside its files. It keeps every file
  * of the build (the page, every script chunk, the fonts, pictures, manifest and icons) and
  * answers every tab address with the kept page, so that the app starts without a network. It
- * answers nothing else: the results service, the downloads and the connectivity check always go
- * to the network. A new build's worker waits until every page of the old one is closed, so one
- * page never mixes the files of two builds.
+ * keeps nothing else: the results service, the downloads and the connectivity check always go to
+ * the network (the imported scripts may add their own listeners first: the first tab's requests
+ * sent at its navigation). A new build's worker waits until every page of the old one is closed,
+ * so one page never mixes the files of two builds.
  */
-export async function writeServiceWorker(folder: string): Promise<{ count: number; size: number }> {
+export async function writeServiceWorker(
+  folder: string,
+  imported: string[] = [],
+): Promise<{ count: number; size: number }> {
   const { count, size, warnings } = await generateSW({
     globDirectory: folder,
     globPatterns: ['**/*'],
@@ -28,6 +32,7 @@ export async function writeServiceWorker(folder: string): Promise<{ count: numbe
     dontCacheBustURLsMatching: HASHED_PATH,
     maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
     swDest: path.join(folder, SERVICE_WORKER_PATH),
+    importScripts: imported,
     mode: 'production',
     inlineWorkboxRuntime: true,
     sourcemap: false,

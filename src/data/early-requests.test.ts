@@ -8,6 +8,7 @@ import { startReplica, type Replica } from '../../server/replica';
 import { TEST_NOW } from '../../server/test-now';
 import { DASHBOARD_SERVICES } from '../catalogue/lotteries';
 import { captureLog } from '../test-support/capture-log';
+import { pointSettingsAt, startSettingsReplica } from '../test-support/settings-replica';
 
 type Early = typeof import('./early-requests');
 type Latest = typeof import('./latest-result-query');
@@ -19,10 +20,7 @@ let client: QueryClient;
 
 // The service origin and the connectivity check are build-time settings: point them at a replica.
 beforeAll(async () => {
-  replica = await startReplica({ quiet: true, webRoot: null, now: () => TEST_NOW });
-  process.env.EXPO_PUBLIC_RESULTS_SERVICE_BASE = replica.origin;
-  process.env.EXPO_PUBLIC_REACHABILITY_URL = `${replica.origin}/generate_204`;
-  jest.resetModules();
+  replica = await startSettingsReplica();
   /* eslint-disable @typescript-eslint/no-require-imports -- loaded once the origins are set */
   early = require('./early-requests');
   latest = require('./latest-result-query');
@@ -30,6 +28,8 @@ beforeAll(async () => {
 });
 afterAll(() => replica.close());
 beforeEach(async () => {
+  // A fresh page.
+  globalThis.earlyRequests = undefined;
   client = new QueryClient();
   await fetch(`${replica.origin}/__replica/requests`, { method: 'DELETE' });
 });
@@ -77,8 +77,7 @@ describe('the requests the page sends before the app', () => {
     const other = await startReplica({ quiet: true, webRoot: null, now: () => TEST_NOW });
     try {
       jest.isolateModules(() => {
-        process.env.EXPO_PUBLIC_RESULTS_SERVICE_BASE = other.origin;
-        process.env.EXPO_PUBLIC_REACHABILITY_URL = `${other.origin}/generate_204`;
+        pointSettingsAt(other.origin);
         // eslint-disable-next-line @typescript-eslint/no-require-imports -- built with the other origin
         (require('./early-requests') as Early).sendEarlyRequests();
       });
@@ -87,14 +86,20 @@ describe('the requests the page sends before the app', () => {
       expect((await handOver()).map(numbered)).toEqual(DASHBOARD_SERVICES.map(() => true));
       expect(await latestRequests()).toEqual(DASHBOARD_SERVICES.map(() => 1));
     } finally {
-      process.env.EXPO_PUBLIC_RESULTS_SERVICE_BASE = replica.origin;
-      process.env.EXPO_PUBLIC_REACHABILITY_URL = `${replica.origin}/generate_204`;
+      pointSettingsAt(replica.origin);
       await other.close();
     }
   });
 
   it('leave the entries to their own requests when the page sent none', async () => {
     expect((await handOver()).map(numbered)).toEqual(DASHBOARD_SERVICES.map(() => true));
+    expect(await latestRequests()).toEqual(DASHBOARD_SERVICES.map(() => 1));
+  });
+
+  it("are not sent when the app's start-up has run first and sent its own", async () => {
+    expect((await handOver()).map(numbered)).toEqual(DASHBOARD_SERVICES.map(() => true));
+    expect(early.sendEarlyRequests()).toBeUndefined();
+    expect(globalThis.earlyRequests).toBeNull();
     expect(await latestRequests()).toEqual(DASHBOARD_SERVICES.map(() => 1));
   });
 

@@ -1,6 +1,10 @@
 import { DASHBOARD_SERVICES, type ServiceName } from '../catalogue/lotteries';
-import { settings } from '../settings';
-import { contestAddress } from './results/results-client';
+import {
+  type FirstTabRequest,
+  latestRequest,
+  probeRequest,
+  sendUnread,
+} from './first-tab-requests';
 
 /** The requests that the page's early script sent before the app's scripts had arrived. */
 export interface EarlyRequests {
@@ -20,26 +24,29 @@ interface SentRequests {
 }
 
 declare global {
-  // Left on the page's global object, where the app's start-up takes it.
-  var earlyRequests: SentRequests | undefined;
+  // Left on the page's global object, where the app's start-up takes it; null once the start-up
+  // has asked for the answers itself.
+  var earlyRequests: SentRequests | null | undefined;
 }
 
-function send(address: string, init?: RequestInit): SentRequest {
-  const response = fetch(address, init);
-  // Its failure is the app's to report, when it reads it.
-  response.catch(() => undefined);
-  return { address, response };
-}
+const send = (request: FirstTabRequest): SentRequest => ({
+  address: request.address,
+  response: sendUnread(request),
+});
 
 /**
- * Sends the ten latest-results requests and the first reachability probe, as the probe sends it,
+ * Sends the first reachability probe, as the probe sends it, and the ten latest-results requests,
  * and leaves them for the app's start-up; the page's own drawing reads copies of the answers.
+ * Sends none once the start-up has run (its scripts can come first from the service worker's
+ * files), which has sent them itself and draws the page.
  */
-export function sendEarlyRequests(): EarlyRequests {
+export function sendEarlyRequests(): EarlyRequests | undefined {
+  if (globalThis.earlyRequests === null) return undefined;
+  // In the first tab's order.
+  const probe = send(probeRequest());
   const latest = Object.fromEntries(
-    DASHBOARD_SERVICES.map((serviceName) => [serviceName, send(contestAddress(serviceName))]),
+    DASHBOARD_SERVICES.map((serviceName) => [serviceName, send(latestRequest(serviceName))]),
   );
-  const probe = send(settings.reachabilityUrl, { cache: 'no-cache' });
   globalThis.earlyRequests = { latest, probe };
   return {
     latest: Object.fromEntries(
@@ -60,12 +67,12 @@ const askedAs = (sent: SentRequest | undefined, address: string) =>
  */
 export function takeEarlyRequests(): EarlyRequests {
   const sent = globalThis.earlyRequests;
-  globalThis.earlyRequests = undefined;
+  globalThis.earlyRequests = null;
   const latest: EarlyRequests['latest'] = {};
   for (const serviceName of DASHBOARD_SERVICES) {
-    const response = askedAs(sent?.latest[serviceName], contestAddress(serviceName));
+    const response = askedAs(sent?.latest[serviceName], latestRequest(serviceName).address);
     if (response) latest[serviceName] = response;
   }
-  const probe = askedAs(sent?.probe, settings.reachabilityUrl);
+  const probe = askedAs(sent?.probe, probeRequest().address);
   return probe ? { latest, probe } : { latest };
 }

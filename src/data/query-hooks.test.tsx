@@ -98,24 +98,31 @@ describe('reachability', () => {
 
   it("takes a probe that the page sent before start-up as the answer until the probe's own", async () => {
     jest.mocked(NetInfo.useNetInfo).mockReturnValue({ isInternetReachable: null } as never);
+    let answer: (response: Response) => void = () => undefined;
     const before = renderHook(useReachability);
-    configureReachability(Promise.resolve({ status: 204 } as Response));
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    configureReachability(new Promise((resolve) => (answer = resolve)));
+    expect(before.result.current).toBe('unknown');
+    // A screen drawn before the page's probe answered is drawn again with its answer.
+    await act(async () => answer({ status: 204 } as Response));
     expect([before.result.current, renderHook(useReachability).result.current]).toEqual([
-      'unknown',
+      'reachable',
       'reachable',
     ]);
   });
 
   it('counts a probe that the page sent and that failed as unreachable, as the page drew it', async () => {
-    await jest.isolateModulesAsync(async () => {
-      const isolated = await import('./reachability');
-      const probeNetInfo = (await import('@react-native-community/netinfo')).default;
-      jest.mocked(probeNetInfo.useNetInfo).mockReturnValue({ isInternetReachable: null } as never);
-      isolated.configureReachability(Promise.reject(new TypeError('Failed to fetch')));
-      await new Promise((resolve) => setTimeout(resolve, 0));
-      expect(renderHook(isolated.useReachability).result.current).toBe('unreachable');
-    });
+    jest.mocked(NetInfo.useNetInfo).mockReturnValue({ isInternetReachable: null } as never);
+    const shown = renderHook(useReachability);
+    configureReachability(Promise.reject(new TypeError('Failed to fetch')));
+    // The probe knows nothing yet (an earlier test left an answer).
+    act(() =>
+      jest
+        .mocked(NetInfo.addEventListener)
+        .mock.calls.forEach(([listener]) => listener({ isInternetReachable: null } as never)),
+    );
+    expect(shown.result.current).toBe('unknown');
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    expect(shown.result.current).toBe('unreachable');
   });
 
   it.each([

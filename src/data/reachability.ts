@@ -1,4 +1,5 @@
 import NetInfo, { useNetInfo } from '@react-native-community/netinfo';
+import { useSyncExternalStore } from 'react';
 
 import { settings } from '../settings';
 import { isReachableAnswer } from './probe-answer';
@@ -17,8 +18,22 @@ export const PROBE_CONFIGURATION = {
   useNativeReachability: false,
 };
 
-// The probe's latest answer, followed from start-up on.
+// The probe's latest answer, followed from start-up on, and the screens drawn with it.
 let latestAnswer: boolean | null = null;
+const answerReaders = new Set<() => void>();
+
+function setLatestAnswer(answer: boolean | null): void {
+  if (answer === latestAnswer) return;
+  latestAnswer = answer;
+  answerReaders.forEach((reader) => reader());
+}
+
+const readAnswer = () => latestAnswer;
+
+function followAnswers(reader: () => void): () => void {
+  answerReaders.add(reader);
+  return () => answerReaders.delete(reader);
+}
 
 /**
  * Points the reachability probe at the configured address and starts it at once, so that its
@@ -30,16 +45,12 @@ let latestAnswer: boolean | null = null;
 export function configureReachability(sent?: Promise<Response>): void {
   NetInfo.configure(PROBE_CONFIGURATION);
   followProbeOnline();
-  NetInfo.addEventListener(({ isInternetReachable }) => {
-    latestAnswer = isInternetReachable ?? null;
-  });
+  NetInfo.addEventListener(({ isInternetReachable }) =>
+    setLatestAnswer(isInternetReachable ?? null),
+  );
   sent?.then(isReachableAnswer).then(
-    (reachable) => {
-      latestAnswer ??= reachable;
-    },
-    () => {
-      latestAnswer ??= false;
-    },
+    (reachable) => setLatestAnswer(latestAnswer ?? reachable),
+    () => setLatestAnswer(latestAnswer ?? false),
   );
 }
 
@@ -51,6 +62,8 @@ export function toReachability(isInternetReachable: boolean | null | undefined):
 
 /** Whether the internet is known reachable, known unreachable, or not yet known. */
 export function useReachability(): Reachability {
-  // The hook's own state is empty on a screen's first draw, when the probe may have answered.
-  return toReachability(useNetInfo().isInternetReachable ?? latestAnswer);
+  // The hook's own state is empty on a screen's first draw, when the probe may have answered, and
+  // stays so until the probe's own answer: the page's answer redraws the screen when it comes.
+  const answer = useSyncExternalStore(followAnswers, readAnswer, readAnswer);
+  return toReachability(useNetInfo().isInternetReachable ?? answer);
 }
