@@ -20,6 +20,7 @@ describe('platform files', () => {
       'screens/dashboard/early-cards.web.ts',
       'shell/navigation/keep-focus.web.ts',
       'shell/start/lazy-tab.web.tsx',
+      'shell/start/navigation-requests.web.ts',
       'shell/start/service-worker.web.ts',
       'shell/start/shared-chunk.web.ts',
     ]);

@@ -1,9 +1,9 @@
-import type { Replica } from '../../server/replica';
-import { DASHBOARD_SERVICES } from '../catalogue/lotteries';
-import { startSettingsReplica } from '../test-support/settings-replica';
-import type { NavigationFetchEvent, WorkerScope } from './navigation-requests';
+import type { Replica } from '../../../server/replica';
+import { DASHBOARD_SERVICES } from '../../catalogue/lotteries';
+import { startSettingsReplica } from '../../test-support/settings-replica';
+import type { NavigationFetchEvent, WorkerScope } from './navigation-requests.web';
 
-type Navigation = typeof import('./navigation-requests');
+type Navigation = typeof import('./navigation-requests.web');
 
 let replica: Replica;
 let navigation: Navigation;
@@ -11,7 +11,7 @@ let navigation: Navigation;
 beforeAll(async () => {
   replica = await startSettingsReplica();
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded once the origins are set
-  navigation = require('./navigation-requests');
+  navigation = require('./navigation-requests.web');
 });
 afterAll(() => replica.close());
 beforeEach(() => fetch(`${replica.origin}/__replica/requests`, { method: 'DELETE' }));

@@ -2,8 +2,8 @@
 // tab's first requests at once, while the page that it answers from its kept files is still being
 // read, and hands each answer over once to that page's own request for the same address. It keeps
 // nothing: a second request for an address, and any other page's, goes to the network.
-import { firstTabRequests, sendUnread } from '../data/first-tab-requests';
-import { DRAWN_ADDRESS } from '../screens/dashboard/early-drawings';
+import { firstTabRequests, sendUnread } from '../../data/first-tab-requests';
+import { DRAWN_ADDRESS } from '../../screens/dashboard/early-drawings';
 
 /** The part of a worker's fetch event that this reads. */
 export interface NavigationFetchEvent {
