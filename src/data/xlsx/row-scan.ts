@@ -23,6 +23,8 @@ export class RowScan {
   /** Where the `r` value of the last row or cell tag read lies; start -1 when it has none. */
   referenceStart = -1;
   referenceEnd = -1;
+  /** The column that the `r` of the last cell tag read in place names. */
+  cellColumn = -1;
   /** Where the `t` value of the last cell tag read in place lies; start -1 when it has none. */
   typeStart = -1;
   typeEnd = -1;

@@ -167,9 +167,7 @@ function readRow(scan: RowScan, view: Uint8Array, visitor: RowVisitor, pace: Pac
     const plain = plainCell(scan, view, at);
     if (plain !== INCOMPLETE) {
       // Without an `r`, a cell stands right of the one before it.
-      const start = scan.referenceStart;
-      const next =
-        start < 0 ? column + 1 : referenceColumn(view, start, scan.referenceEnd, scan.openRow);
+      const next = scan.referenceStart < 0 ? column + 1 : scan.cellColumn;
       const type = cellType(view, scan.typeStart, scan.typeEnd);
       cell.type = type;
       cell.inlineStart = -1;

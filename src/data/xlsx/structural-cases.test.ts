@@ -59,6 +59,20 @@ describe('texts and numbers as XML and OOXML define them', () => {
       oneRow('<c r="A2"><v>3</v><extLst><ext uri="u"><x:y xmlns:x="v"/></ext></extLst></c>'),
       [3, undefined],
     ],
+    // The usual cell is read in place, any other form by the tag reader: the same cells.
+    [
+      'styles of one and three digits, before and after the reference',
+      oneRow('<c s="1" r="A2" t="n"><v>1</v></c><c r="B2" s="123"><v>7</v></c>'),
+      [1, 7],
+    ],
+    ['an empty style', oneRow('<c s="" r="B2"><v>7</v></c>'), [undefined, 7]],
+    ['a cell reference in lower case', oneRow('<c r="b2"><v>7</v></c>'), [undefined, 7]],
+    ['a cell reference with leading zeros', oneRow('<c r="B0002"><v>7</v></c>'), [undefined, 7]],
+    [
+      'cells after one without a reference',
+      oneRow('<c><v>1</v></c><c s="12"><v>7</v></c>'),
+      [1, 7],
+    ],
   ])('reads %s', (_, bytes, row) => {
     const read = firstSheet(bytes);
     expect(read.header).toEqual(['Concurso', 'Bola1']);
